@@ -3,6 +3,9 @@
 const nodeProject = {
   displayName: 'node',
   testEnvironment: 'node',
+  // Resolve `./x` to `x.node.ts` first, the way Metro picks `x.web.ts`:
+  // platform adapters keep a plain-Node form for these tests.
+  moduleFileExtensions: ['node.ts', 'ts', 'tsx', 'js', 'mjs', 'cjs', 'jsx', 'json', 'node'],
   testMatch: ['<rootDir>/**/*.node.test.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/dist/'],
   transform: { '^.+\\.[jt]sx?$': ['babel-jest', { configFile: './babel.config.js' }] },
