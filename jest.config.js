@@ -9,7 +9,10 @@ const nodeProject = {
   testMatch: ['<rootDir>/**/*.node.test.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/dist/'],
   transform: { '^.+\\.[jt]sx?$': ['babel-jest', { configFile: './babel.config.js' }] },
-  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+    '^expo/virtual/env$': '<rootDir>/jest/expo_env.js',
+  },
 };
 
 const appProject = {

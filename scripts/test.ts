@@ -8,7 +8,7 @@ import { join } from 'node:path';
 const args = new Set(process.argv.slice(2));
 const env = { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', CI: process.env.CI ?? '1' };
 
-function step(title: string, cmd: string, cmdArgs: string[], extraEnv: NodeJS.ProcessEnv = {}): boolean {
+function step(title: string, cmd: string, cmdArgs: string[], extraEnv: Record<string, string> = {}): boolean {
   console.log(`\n=== ${title}`);
   const r = spawnSync(cmd, cmdArgs, { stdio: 'inherit', env: { ...env, ...extraEnv } });
   if (r.status !== 0) console.log(`=== ${title} failed (exit ${r.status ?? r.signal})`);
