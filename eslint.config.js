@@ -9,8 +9,13 @@ module.exports = defineConfig([
   {
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
-      '@typescript-eslint/consistent-type-imports': ['error', { prefer: 'type-imports', fixStyle: 'separate-type-imports' }],
+      '@typescript-eslint/consistent-type-imports': [
+        'error',
+        { prefer: 'type-imports', fixStyle: 'separate-type-imports' },
+      ],
       'import/no-cycle': 'off',
+      // A record is an interface with a companion const of the same name (`Product.fromJson`).
+      '@typescript-eslint/no-redeclare': 'off',
     },
   },
   {

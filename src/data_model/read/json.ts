@@ -1,0 +1,202 @@
+// Lossless JSON reading for the record readers.
+//
+// The record rules tell a JSON integer from a JSON real (12 vs 12.0) and must
+// never round an integer above 2^53, but JSON.parse loses both. A reviver with
+// source access is several times slower than the parse itself and absent on
+// Hermes, and a parser written in JS is slower still. So the few number tokens
+// whose JS value would be ambiguous — reals with a whole value (12.0, 1e2) and
+// integers of 2^52 and more — are rewritten into marker texts before the native
+// JSON.parse does the rest (number_marks.ts). Other numbers keep their meaning
+// as JS numbers: an integral one was written as an integer, one with a
+// fraction as a real.
+//
+// Markers are texts that begin with U+0000 followed by a kind letter:
+//   "\0r<token>"  a real written as <token>
+//   "\0i<token>"  an integer of 2^52 or more (in size), written as <token>
+//   "\0s<rest>"   an ordinary text that itself began with U+0000
+// A JSON text can only begin with U+0000 through the escape "\u0000", which both
+// passes look out for, so no text of the answer is ever taken for a marker. The markers
+// never leave this folder: the rules decode them, and `decodeJson` turns them
+// into `JsonReal` / `JsonBigInteger` for the few fields kept unchecked.
+import { INEXACT_INTEGER, markAmbiguousNumbers, markRealsQuickly } from './number_marks';
+
+/** A parsed JSON object as the rules receive it (values may hold markers). */
+export type JsonObject = { readonly [key: string]: unknown };
+
+/** What a record's `toJson` gives: a map ready for JSON.stringify. */
+export type JsonMap = { [key: string]: unknown };
+
+/** A JSON real (written with a fraction or an exponent), kept apart from integers. */
+export class JsonReal {
+  constructor(readonly value: number) {}
+  toJSON(): number {
+    return this.value;
+  }
+}
+
+/** A JSON integer outside the safe JS range, kept as its exact decimal digits. */
+export class JsonBigInteger {
+  constructor(readonly digits: string) {}
+  toJSON(): number {
+    return Number(this.digits);
+  }
+}
+
+/**
+ * Any JSON value with numbers kept faithfully: a JS number is always a safe
+ * integer, reals are `JsonReal`, larger integers `JsonBigInteger`.
+ */
+export type JsonValue =
+  | null
+  | boolean
+  | number
+  | string
+  | JsonReal
+  | JsonBigInteger
+  | readonly JsonValue[]
+  | { readonly [key: string]: JsonValue };
+
+const MARK = 0; // U+0000
+const KIND_REAL = 114; // r
+const KIND_BIG_INTEGER = 105; // i
+const KIND_TEXT = 115; // s
+
+/**
+ * Parses `text` exactly: every number keeps its kind and every integer its
+ * digits. Throws the engine's SyntaxError when the text is not JSON (whose
+ * message quotes the body: do not pass it on).
+ */
+export function parseJson(text: string): unknown {
+  return JSON.parse(markAmbiguousNumbers(text));
+}
+
+/**
+ * Parses `text` with native searches only, several times cheaper than the
+ * exact pass. Reals below 2^52 keep their kind; a number of 2^52 and more
+ * comes out as a plain JS number, and a reader that meets one throws
+ * `ImpreciseIntegerError` so that the caller reads the text again with
+ * `parseJson`. Throws SyntaxError when the text is not JSON.
+ */
+export function parseJsonQuickly(text: string): unknown {
+  const marked = markRealsQuickly(text);
+  if (marked === null) return parseJson(text);
+  if (marked === text) return JSON.parse(text);
+  try {
+    return JSON.parse(marked);
+  } catch {
+    // A mark landed inside a string, or the text is no JSON at all.
+    return parseJson(text);
+  }
+}
+
+/** A tree from `parseJsonQuickly` holds a number of 2^52 or more, whose kind or digits it may have lost. */
+export class ImpreciseIntegerError extends Error {
+  override readonly name = 'ImpreciseIntegerError';
+  constructor() {
+    super('a number of 2^52 or more was read without its exact form');
+  }
+}
+
+// ---- Reading values of the parsed tree -------------------------------------
+
+function markerKind(v: string): number {
+  return v.charCodeAt(0) === MARK ? v.charCodeAt(1) : 0;
+}
+
+/**
+ * Plain JS integers from 2^52 on are never left by the exact parse, so one
+ * comes from the quick parse and may stand for a real or have lost digits.
+ */
+function checkedInteger(v: number): number {
+  if (Math.abs(v) >= INEXACT_INTEGER) throw new ImpreciseIntegerError();
+  return v + 0; // "-0" is the integer zero
+}
+
+/** The text of a parsed JSON string, or undefined when `v` is not one. */
+export function textOf(v: unknown): string | undefined {
+  if (typeof v !== 'string') return undefined;
+  const kind = markerKind(v);
+  if (kind === 0) return v;
+  return kind === KIND_TEXT ? v.slice(2) : undefined;
+}
+
+/** A JSON integer as a safe JS number; undefined for other values and for larger integers. */
+export function integerOf(v: unknown): number | undefined {
+  if (typeof v === 'number') return Number.isInteger(v) ? checkedInteger(v) : undefined;
+  if (typeof v === 'string' && markerKind(v) === KIND_BIG_INTEGER) {
+    const n = Number(v.slice(2));
+    return Number.isSafeInteger(n) ? n : undefined;
+  }
+  return undefined;
+}
+
+/** True for a JSON integer too large for a safe JS number. */
+export function isBigInteger(v: unknown): boolean {
+  return (
+    typeof v === 'string' && markerKind(v) === KIND_BIG_INTEGER && !Number.isSafeInteger(Number(v.slice(2)))
+  );
+}
+
+/** Any JSON number, integer or real, as a JS number; undefined for other values. */
+export function numberOf(v: unknown): number | undefined {
+  // An integer "-0" is zero; a real -0.0 keeps its sign.
+  if (typeof v === 'number') return Number.isInteger(v) ? v + 0 : v;
+  if (typeof v === 'string') {
+    const kind = markerKind(v);
+    if (kind === KIND_REAL) return Number(v.slice(2));
+    if (kind === KIND_BIG_INTEGER) return Number(v.slice(2)) + 0;
+  }
+  return undefined;
+}
+
+export function isJsonObject(v: unknown): v is JsonObject {
+  return typeof v === 'object' && v !== null && !Array.isArray(v);
+}
+
+/**
+ * The value's text form: a text unchanged, an integer in decimal digits, a real
+ * as the shortest text that reads back as the same number with one fraction
+ * digit for a whole number ("12.0"), true/false, and "null" for none. Arrays
+ * and objects give their compact JSON text.
+ */
+export function textFormOf(v: unknown): string {
+  if (v === undefined || v === null) return 'null';
+  if (typeof v === 'boolean') return v ? 'true' : 'false';
+  if (typeof v === 'number') return Number.isInteger(v) ? String(checkedInteger(v)) : realText(v);
+  if (typeof v === 'string') {
+    const kind = markerKind(v);
+    if (kind === 0) return v;
+    if (kind === KIND_REAL) return realText(Number(v.slice(2)));
+    return v.slice(2); // the exact digits of a large integer, or an escaped text
+  }
+  return JSON.stringify(decodeJson(v));
+}
+
+function realText(value: number): string {
+  if (Object.is(value, -0)) return '-0.0';
+  const text = String(value);
+  // String() drops ".0" from whole numbers but keeps exponents and Infinity.
+  return /^-?\d+$/.test(text) ? text + '.0' : text;
+}
+
+/** Turns a parsed value into a `JsonValue`, with its markers decoded. */
+export function decodeJson(v: unknown): JsonValue {
+  if (v === null || typeof v === 'boolean') return v;
+  if (typeof v === 'number') return Number.isInteger(v) ? checkedInteger(v) : new JsonReal(v);
+  if (typeof v === 'string') {
+    const kind = markerKind(v);
+    if (kind === 0) return v;
+    if (kind === KIND_REAL) return new JsonReal(Number(v.slice(2)));
+    if (kind === KIND_BIG_INTEGER) {
+      const n = Number(v.slice(2));
+      return Number.isSafeInteger(n) ? n + 0 : new JsonBigInteger(v.slice(2));
+    }
+    return v.slice(2);
+  }
+  if (Array.isArray(v)) return v.map(decodeJson);
+  if (isJsonObject(v)) {
+    // fromEntries defines own properties, so a "__proto__" key stays a key.
+    return Object.fromEntries(Object.keys(v).map((k) => [textOf(k) ?? k, decodeJson(v[k])]));
+  }
+  throw new TypeError('not a parsed JSON value');
+}
