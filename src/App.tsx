@@ -1,36 +1,146 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
+import { useEffect, useState } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { OverlayHost } from './custom/overlay_host';
+import { errorKind } from './helpers/error_kind';
+import {
+  app_mobile_language,
+  readBackSavedValues,
+  ROOT_READ_BACK_ORDER,
+} from './helpers/shared_value_helper';
+import { useSharedValue } from './helpers/use_shared_value';
+import { MyTheme } from './my_theme';
 import { navigationRef } from './navigation/navigation_ref';
 import type { RootStackParamList } from './navigation/routes';
+import { AppLocalizationsProvider, localizationFor } from './providers/app_localizations_context';
+import { navigationTheme } from './providers/app_theme';
+import { LocaleProvider } from './providers/locale_provider';
+import { SharedObjectsProvider, useShared } from './providers/shared_objects';
+import type { SharedObjectClass } from './providers/shared_object_classes';
+import { SnackBarHost } from './providers/snack_bar_host';
+import { useChangeNotifier } from './repositories/use_change_notifier';
+import { initInfo, requestPermission } from './services/cloud_messages';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-function SplashPlaceholder() {
+const APP_TITLE = 'Tarvella';
+
+/** The first screen until the splash screen proper replaces it. */
+function Splash() {
   return (
     <View style={styles.splash} testID="splash">
-      <Text style={styles.title}>Tarvella</Text>
+      <Text style={styles.title}>{APP_TITLE}</Text>
     </View>
   );
 }
 
-export default function App() {
+/** Shown while the saved values are read back, before the navigator's first screen mounts. */
+function ReadingSavedValues() {
+  return (
+    <View style={styles.splash} testID="reading-saved-values">
+      <Text style={styles.title}>{APP_TITLE}</Text>
+    </View>
+  );
+}
+
+function LocalizedRoot({ children }: { children: ReactNode }) {
+  // Every set of the text language builds the root again, also a set to the same code.
+  useSharedValue(app_mobile_language);
+  const localeProvider = useChangeNotifier(useShared(LocaleProvider));
+  return (
+    <AppLocalizationsProvider value={localizationFor(localeProvider.locale)}>
+      {children}
+    </AppLocalizationsProvider>
+  );
+}
+
+/**
+ * The shared objects and the localisation of the root. A rebuild reaches every
+ * view that reads the locale or its texts; the navigator, its screens and the
+ * shared objects stay as they are.
+ */
+export function RootProviders({
+  children,
+  classes,
+}: {
+  children: ReactNode;
+  classes?: readonly SharedObjectClass[];
+}) {
+  return (
+    <SharedObjectsProvider classes={classes}>
+      <LocalizedRoot>{children}</LocalizedRoot>
+    </SharedObjectsProvider>
+  );
+}
+
+/** Reads back the ten saved values that the app starts from, one after the other. */
+export function loadingSharedValue(): Promise<void> {
+  return readBackSavedValues(ROOT_READ_BACK_ORDER);
+}
+
+function warnOnFailure(what: string, work: Promise<void>): void {
+  work.catch((error: unknown) => console.warn(`${what} failed (${errorKind(error)})`));
+}
+
+/** The root view. */
+export default function MyApp() {
+  const [savedValuesRead, setSavedValuesRead] = useState(false);
+
+  useEffect(() => {
+    let mounted = true;
+    // The first screen waits for the read-back, so its first requests carry the
+    // saved language and token rather than the defaults. A value that cannot be
+    // read stops the read-back there; the app goes on with what it has.
+    loadingSharedValue()
+      .catch(() => {})
+      .finally(() => {
+        if (mounted) setSavedValuesRead(true);
+      });
+    warnOnFailure('the notification permission request', requestPermission());
+    warnOnFailure('the local notification set-up', initInfo());
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
   return (
     <SafeAreaProvider>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Splash" component={SplashPlaceholder} />
-        </Stack.Navigator>
-      </NavigationContainer>
+      <RootProviders>
+        <View style={styles.root}>
+          {savedValuesRead ? (
+            <NavigationContainer
+              ref={navigationRef}
+              theme={navigationTheme}
+              documentTitle={{ formatter: () => APP_TITLE }}
+            >
+              <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
+                <Stack.Screen name="Splash" component={Splash} />
+              </Stack.Navigator>
+            </NavigationContainer>
+          ) : (
+            <ReadingSavedValues />
+          )}
+          <SnackBarHost />
+          <OverlayHost />
+        </View>
+      </RootProviders>
       <StatusBar style="dark" />
     </SafeAreaProvider>
   );
 }
 
 const styles = StyleSheet.create({
-  splash: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#F2F2F2' },
-  title: { fontSize: 32, color: '#643A13' },
+  root: { flex: 1 },
+  splash: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: MyTheme.splash_screen_color,
+  },
+  title: { fontSize: 32, color: MyTheme.title_text },
 });

@@ -1,0 +1,4 @@
+/** A browser is no Android device. */
+export async function androidRelease(): Promise<string | null> {
+  return null;
+}

@@ -1,0 +1,4 @@
+// A browser page has no system bars.
+export async function makeSystemBarsTransparent(): Promise<void> {}
+
+export function showSystemBars(): void {}

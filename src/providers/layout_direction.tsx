@@ -1,0 +1,25 @@
+import { View } from 'react-native';
+import type { ViewProps } from 'react-native';
+
+import { app_language_rtl } from '../helpers/shared_value_helper';
+import { useSharedValue } from '../helpers/use_shared_value';
+
+export type LayoutDirection = 'rtl' | 'ltr';
+
+/**
+ * The layout direction of the saved `app_language_rtl` (true: right to left,
+ * the same rule as the shared dialogs). The view re-renders when it is set.
+ */
+export function useLayoutDirection(): LayoutDirection {
+  return useSharedValue(app_language_rtl) === true ? 'rtl' : 'ltr';
+}
+
+/**
+ * A view that lays its subtree out in the saved direction. Set per subtree
+ * (not app-wide through I18nManager, which takes effect only after a reload),
+ * so a language change turns open screens at once.
+ */
+export function DirectionView({ style, ...props }: ViewProps) {
+  const direction = useLayoutDirection();
+  return <View {...props} style={[{ direction }, style]} />;
+}
