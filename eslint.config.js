@@ -7,6 +7,7 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'node_modules/*', '.expo/*', 'artifacts/*', 'coverage/*'],
   },
   {
+    files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/consistent-type-imports': [
@@ -17,6 +18,11 @@ module.exports = defineConfig([
       // A record is an interface with a companion const of the same name (`Product.fromJson`).
       '@typescript-eslint/no-redeclare': 'off',
     },
+  },
+  {
+    // jest.mock factories must require their module lazily.
+    files: ['jest/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
     files: ['test-server/**/*.ts'],

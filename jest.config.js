@@ -27,4 +27,5 @@ const appProject = {
   ],
 };
 
-module.exports = { projects: [nodeProject, appProject] };
+// A cold transform cache (a fresh clone) makes the first render of a suite slow.
+module.exports = { projects: [nodeProject, appProject], testTimeout: 30000 };

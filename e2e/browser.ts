@@ -16,7 +16,7 @@ function chromiumPath(): string {
       // try the next name
     }
   }
-  throw new Error('Chromium not found on PATH: install Debian\'s chromium or set CHROMIUM_PATH');
+  throw new Error("Chromium not found on PATH: install Debian's chromium or set CHROMIUM_PATH");
 }
 
 export function shopOrigin(): string {

@@ -46,7 +46,17 @@ gate('types', step('types', 'npx', ['tsc', '--noEmit', '-p', '.']));
 const unit = jest('unit tests', []);
 gate('unit tests', unit.ok);
 if (!args.has('--skip-native')) {
-  gate('android bundle', step('android bundle', 'npx', ['expo', 'export', '--platform', 'android', '--output-dir', 'dist/android']));
+  gate(
+    'android bundle',
+    step('android bundle', 'npx', [
+      'expo',
+      'export',
+      '--platform',
+      'android',
+      '--output-dir',
+      'dist/android',
+    ]),
+  );
 }
 let e2e: JestTotals = { passed: 0, failed: 0, ok: true };
 if (!args.has('--skip-e2e')) {
@@ -54,7 +64,9 @@ if (!args.has('--skip-e2e')) {
   gate('browser tests', e2e.ok);
 }
 
-console.log(`\nunit tests ${unit.passed} passed, ${unit.failed} failed; browser tests ${e2e.passed} passed, ${e2e.failed} failed`);
+console.log(
+  `\nunit tests ${unit.passed} passed, ${unit.failed} failed; browser tests ${e2e.passed} passed, ${e2e.failed} failed`,
+);
 if (failures.length) console.log(`failed checks: ${failures.join(', ')}`);
 const failed = unit.failed + e2e.failed + (failures.length && unit.failed + e2e.failed === 0 ? 1 : 0);
 console.log(`tests: ${unit.passed + e2e.passed} passed, ${failed} failed`);

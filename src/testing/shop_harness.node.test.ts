@@ -9,7 +9,14 @@ beforeAll(async () => {
 afterAll(() => harness.close());
 
 test('the harness reaches the test shop and opens a real store', async () => {
-  const body = await sendPageRequest({ fields: [['page', 'categories'], ['parent_id', '0']], headers: ['language'], read: (t) => t });
+  const body = await sendPageRequest({
+    fields: [
+      ['page', 'categories'],
+      ['parent_id', '0'],
+    ],
+    headers: ['language'],
+    read: (t) => t,
+  });
   expect(JSON.parse(body)).toHaveProperty('data');
   expect(harness.store.getAllSliders()).toEqual([]);
 });
