@@ -49,10 +49,10 @@ afterAll(() => {
 function startApp(): { values: Values; auth: Auth } {
   let loaded: { values: Values; auth: Auth } | undefined;
   jest.isolateModules(() => {
-    /* eslint-disable @typescript-eslint/no-require-imports -- a module registry of its own is the restart */
+     
     (require('../custom/objectbox') as typeof StoreWrapperModule).setObjectbox(deviceStore);
     loaded = { values: require('./shared_value_helper') as Values, auth: require('./auth_helper') as Auth };
-    /* eslint-enable @typescript-eslint/no-require-imports */
+     
   });
   if (!loaded) throw new Error('modules did not load');
   return loaded;
