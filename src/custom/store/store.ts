@@ -1,0 +1,198 @@
+// The opened device store: one SQLite database holding one table per entity.
+// Opening checks that the files were written under this very model and that
+// every stored object still decodes; the store is only a cache of server
+// answers, so files that fail the check are discarded instead of failing
+// every start of the app.
+import { Box } from './box';
+import { BuilderPool } from './builder_pool';
+import type { EntityDefinition, ModelDefinition } from './entity_definition';
+import { isUnusableDatabaseError } from './sql_driver';
+import type { SqlDriver, SqlDriverFactory } from './sql_driver';
+import {
+  CREATE_META_TABLE,
+  CREATE_SEQUENCE_TABLE,
+  DATABASE_FILE_NAME,
+  entityTableSql,
+  FINGERPRINT_KEY,
+  META_TABLE,
+  modelFingerprint,
+  SELECT_META,
+  SELECT_SEQUENCES,
+  SELECT_TABLE_NAMES,
+  SEQUENCE_TABLE,
+  UPSERT_META,
+} from './store_schema';
+import type { EntityTableSql } from './store_schema';
+
+/** Why stored files were thrown away. Carries no stored data. */
+export type DiscardReason = 'model-mismatch' | 'unreadable-database' | 'undecodable-object';
+
+export interface StoreOpenOptions {
+  /** Told when unusable files were discarded; defaults to a console warning. */
+  readonly onDiscard?: (reason: DiscardReason) => void;
+}
+
+interface EntityEntry {
+  readonly definition: EntityDefinition<object>;
+  readonly sql: EntityTableSql;
+}
+
+type Prepared =
+  | { readonly ok: true; readonly lastIds: Map<number, number> }
+  | { readonly ok: false; readonly reason: DiscardReason };
+
+function warnDiscarded(reason: DiscardReason): void {
+  console.warn(
+    `Device store: stored files could not be used (${reason}); they were discarded and an empty store opened.`,
+  );
+}
+
+function closeQuietly(driver: SqlDriver): void {
+  try {
+    driver.close();
+  } catch {
+    // Already failing; the original error is the one to report.
+  }
+}
+
+export class Store<M extends { [K in keyof M]: object }> {
+  private readonly boxes = new Map<string, Box<object>>();
+  private readonly builders = new BuilderPool();
+  private closed = false;
+
+  private constructor(
+    private readonly driver: SqlDriver,
+    private readonly entries: ReadonlyMap<string, EntityEntry>,
+    private readonly lastIds: ReadonlyMap<number, number>,
+  ) {}
+
+  /**
+   * Opens the store in `directory`, creating it when missing. Files written
+   * under another model, or that SQLite or the decoder cannot read, are
+   * discarded; other failures (I/O, permissions) reach the caller.
+   */
+  static open<M extends { [K in keyof M]: object }>(
+    factory: SqlDriverFactory,
+    directory: string,
+    definition: ModelDefinition,
+    options: StoreOpenOptions = {},
+  ): Store<M> {
+    const fingerprint = modelFingerprint(definition);
+    const entries = new Map<string, EntityEntry>();
+    for (const [name, entityDefinition] of definition.bindings) {
+      entries.set(name, { definition: entityDefinition, sql: entityTableSql(entityDefinition) });
+    }
+
+    const first = Store.attempt(factory, directory, entries, fingerprint);
+    if (first.driver) return new Store<M>(first.driver, entries, first.lastIds);
+
+    factory.remove(directory, DATABASE_FILE_NAME);
+    (options.onDiscard ?? warnDiscarded)(first.reason);
+    const second = Store.attempt(factory, directory, entries, fingerprint);
+    if (second.driver) return new Store<M>(second.driver, entries, second.lastIds);
+    throw new Error(`Device store: a new store could not be set up (${second.reason})`);
+  }
+
+  private static attempt(
+    factory: SqlDriverFactory,
+    directory: string,
+    entries: ReadonlyMap<string, EntityEntry>,
+    fingerprint: string,
+  ): { driver: SqlDriver; lastIds: Map<number, number> } | { driver: null; reason: DiscardReason } {
+    let driver: SqlDriver | null = null;
+    try {
+      driver = factory.open(directory, DATABASE_FILE_NAME);
+      const prepared = prepare(driver, entries, fingerprint);
+      if (prepared.ok) return { driver, lastIds: prepared.lastIds };
+      closeQuietly(driver);
+      return { driver: null, reason: prepared.reason };
+    } catch (error) {
+      if (driver) closeQuietly(driver);
+      if (isUnusableDatabaseError(error)) return { driver: null, reason: 'unreadable-database' };
+      throw error;
+    }
+  }
+
+  /** The box of an entity; asking again gives the same box. */
+  box<K extends keyof M & string>(name: K): Box<M[K]> {
+    if (this.closed) throw new Error('The store has been closed');
+    let box = this.boxes.get(name);
+    if (!box) {
+      const entry = this.entries.get(name);
+      if (!entry) throw new Error(`The model has no entity ${name}`);
+      box = new Box(
+        this.driver,
+        entry.definition,
+        entry.sql,
+        this.builders,
+        this.lastIds.get(entry.definition.model.id.id) ?? 0,
+      );
+      this.boxes.set(name, box);
+    }
+    return box as unknown as Box<M[K]>;
+  }
+
+  /** Closes the database. The app never does; tests do, to open the files again. */
+  close(): void {
+    if (this.closed) return;
+    this.closed = true;
+    this.driver.close();
+  }
+}
+
+function prepare(
+  driver: SqlDriver,
+  entries: ReadonlyMap<string, EntityEntry>,
+  fingerprint: string,
+): Prepared {
+  const tables = new Set(
+    driver
+      .all(SELECT_TABLE_NAMES)
+      .map((row) => row[0])
+      .filter((name): name is string => typeof name === 'string' && !name.startsWith('sqlite_')),
+  );
+  if (tables.size === 0) {
+    driver.transaction(() => {
+      driver.exec(CREATE_META_TABLE);
+      driver.exec(CREATE_SEQUENCE_TABLE);
+      for (const { sql } of entries.values()) driver.exec(sql.create);
+      driver.run(UPSERT_META, [FINGERPRINT_KEY, fingerprint]);
+    });
+    return { ok: true, lastIds: new Map() };
+  }
+
+  if (!tables.has(META_TABLE) || !tables.has(SEQUENCE_TABLE)) return { ok: false, reason: 'model-mismatch' };
+  if (driver.all(SELECT_META, [FINGERPRINT_KEY])[0]?.[0] !== fingerprint)
+    return { ok: false, reason: 'model-mismatch' };
+  for (const { sql } of entries.values())
+    if (!tables.has(sql.table)) return { ok: false, reason: 'model-mismatch' };
+
+  const lastIds = new Map<number, number>();
+  for (const [entityId, lastId] of driver.all(SELECT_SEQUENCES)) {
+    if (typeof entityId !== 'number' || typeof lastId !== 'number' || !Number.isSafeInteger(lastId)) {
+      return { ok: false, reason: 'model-mismatch' };
+    }
+    lastIds.set(entityId, lastId);
+  }
+
+  // Check every stored object once: a cache that cannot be read back is
+  // worth less than an empty one, which the next server refresh fills again.
+  for (const { definition, sql } of entries.values()) {
+    const entityId = definition.model.id.id;
+    const rows = driver.all(sql.selectAllWithIds);
+    try {
+      for (const [id, data] of rows) {
+        if (!(data instanceof Uint8Array)) throw new RangeError('not a byte string');
+        if (definition.codec.verify(data) !== id) throw new RangeError('store id differs');
+      }
+    } catch (error) {
+      if (error instanceof RangeError || error instanceof TypeError)
+        return { ok: false, reason: 'undecodable-object' };
+      throw error;
+    }
+    // A sequence behind the stored ids would hand out ids that replace objects.
+    const highest = rows.length > 0 ? rows[rows.length - 1]![0] : 0;
+    if (typeof highest === 'number' && highest > (lastIds.get(entityId) ?? 0)) lastIds.set(entityId, highest);
+  }
+  return { ok: true, lastIds };
+}
