@@ -1,5 +1,7 @@
 import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 
+import { seededChats } from './seed/chat.ts';
+import { seededOrders, seededRefundRequests } from './seed/orders.ts';
 import { seedUsers } from './seed/users.ts';
 
 export interface ShopUser {
@@ -17,6 +19,15 @@ export interface WishlistEntry {
   /** The entry's own server id. */
   id: number;
   productId: number;
+}
+
+/** A rating a user gave a product, shown among the product's comments. */
+export interface ProductReview {
+  productId: number;
+  rating: number;
+  comment: string;
+  /** "YYYY-MM-DD", as the comments show it. */
+  date: string;
 }
 
 /** A stored record of an area that later work shapes; kept as plain JSON-ready data. */
@@ -38,11 +49,13 @@ export interface ShopState {
   wallets: Map<number, StoredRecord[]>;
   clubPoints: Map<number, StoredRecord[]>;
   chats: Map<number, StoredRecord[]>;
+  refundRequests: Map<number, StoredRecord[]>;
+  reviews: Map<number, ProductReview[]>;
   /** Next server id per kind of record ("wishlist", "order", ...). */
   nextIds: Map<string, number>;
 }
 
-function hashPassword(password: string, salt: Buffer): Buffer {
+export function hashPassword(password: string, salt: Buffer): Buffer {
   // A low cost keeps reset() quick; the point is only that no password is kept as given.
   return scryptSync(password, salt, 32, { N: 1024 });
 }
@@ -67,10 +80,12 @@ export function createSeededState(): ShopState {
     carts: new Map(),
     wishlists: new Map(),
     addresses: new Map(),
-    orders: new Map(),
+    orders: seededOrders(),
     wallets: new Map(),
     clubPoints: new Map(),
-    chats: new Map(),
+    chats: seededChats(),
+    refundRequests: seededRefundRequests(),
+    reviews: new Map(),
     nextIds: new Map(),
   };
 }

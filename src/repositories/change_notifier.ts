@@ -7,7 +7,8 @@ import { errorKind } from '../helpers/error_kind';
  */
 export class ChangeNotifier {
   private readonly listeners = new Set<() => void>();
-  private notifications = 0;
+  // Not named `notifications`: NotificationRepository has a getter of that name.
+  private sentNotifications = 0;
 
   addListener(listener: () => void): void {
     this.listeners.add(listener);
@@ -23,7 +24,7 @@ export class ChangeNotifier {
 
   /** How many notifications have been sent so far. */
   get version(): number {
-    return this.notifications;
+    return this.sentNotifications;
   }
 
   /**
@@ -31,7 +32,7 @@ export class ChangeNotifier {
    * the others are still called, so one broken view does not silence the rest.
    */
   notifyListeners(): void {
-    this.notifications += 1;
+    this.sentNotifications += 1;
     for (const listener of [...this.listeners]) {
       // One removed by an earlier listener of this round is not called.
       if (!this.listeners.has(listener)) continue;

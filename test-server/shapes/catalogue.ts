@@ -74,3 +74,33 @@ export function categoryJson(context: RequestContext, category: SeedCategory): C
 export function sliderJson(context: RequestContext, slider: SeedSlider): SliderJson {
   return { photo: context.origin + sliderImagePath(slider.id), phone: slider.phone };
 }
+
+export interface PageMetaJson {
+  current_page: number;
+  from: number | null;
+  last_page: number;
+  path: string;
+  per_page: number;
+  to: number | null;
+  total: number;
+}
+
+/** The page information of a paged list (every value of its kind, `path` the base address). */
+export function pageMetaJson(
+  context: RequestContext,
+  page: number,
+  perPage: number,
+  total: number,
+  shown: number,
+): PageMetaJson {
+  const start = (page - 1) * perPage;
+  return {
+    current_page: page,
+    from: shown > 0 ? start + 1 : null,
+    last_page: Math.max(1, Math.ceil(total / perPage)),
+    path: context.baseUrl,
+    per_page: perPage,
+    to: shown > 0 ? start + shown : null,
+    total,
+  };
+}

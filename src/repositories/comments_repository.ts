@@ -1,0 +1,30 @@
+import { commentsResponseResponseFromJson } from '../data_model/comments_response';
+import type { Comments } from '../data_model/comments_response';
+import { sendPageRequest } from './api_request';
+import { ChangeNotifier } from './change_notifier';
+import { replaceList } from './replace_list';
+import { intText } from './request_values';
+
+/** The comments of the product whose comments are on screen; nothing is stored on the device. */
+export class CommentsRepository extends ChangeNotifier {
+  private readonly _comments: Comments[] = [];
+
+  get comments(): Comments[] {
+    return [...this._comments];
+  }
+
+  /** Asks for the product's comments, replaces the list, notifies and returns the repository's own list. */
+  async getComments(productId: number): Promise<Comments[]> {
+    const reply = await sendPageRequest({
+      fields: [
+        ['page', 'getCommentsForProduct'],
+        ['productId', intText(productId)],
+      ],
+      headers: ['language'],
+      read: commentsResponseResponseFromJson,
+    });
+    replaceList(this._comments, reply.data);
+    this.notifyListeners();
+    return this._comments;
+  }
+}

@@ -1,0 +1,8 @@
+import { Platform } from 'react-native';
+
+import { flagText } from './request_values';
+
+/** The `mobile_type` field of logins and registration: "true" on Android, "false" elsewhere. */
+export function mobileTypeText(): string {
+  return flagText(Platform.OS === 'android');
+}

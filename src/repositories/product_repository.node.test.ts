@@ -1,0 +1,255 @@
+import { objectbox } from '../custom/objectbox';
+import { Category } from '../data_model/category_response';
+import { Product, ProductKind } from '../data_model/product_mini_response';
+import { RecordReadError } from '../data_model/read/record_read_error';
+import { setSnackBarPresenter } from '../helpers/app_messenger';
+import { nodeConnectivity } from '../platform/connectivity.node';
+import { eventually, probeNotifications, settle } from '../testing/notification_probe';
+import type { NotificationProbe } from '../testing/notification_probe';
+import { resetBetweenTests, startShopHarness } from '../testing/shop_harness';
+import type { ShopHarness } from '../testing/shop_harness';
+import { ProductRepository, STORED_CATEGORY_TOTAL } from './product_repository';
+
+let harness: ShopHarness;
+let repository: ProductRepository;
+let probe: NotificationProbe;
+let snackBars: string[];
+let warn: jest.SpyInstance;
+
+beforeAll(async () => {
+  harness = await startShopHarness();
+});
+afterAll(() => harness.close());
+beforeEach(async () => {
+  resetBetweenTests(harness);
+  nodeConnectivity.reset();
+  await harness.freshStore();
+  snackBars = [];
+  setSnackBarPresenter((text) => snackBars.push(text));
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  repository = new ProductRepository();
+  probe = probeNotifications(repository);
+});
+afterEach(() => warn.mockRestore());
+
+const ids = (items: readonly { id: number }[]) => items.map((item) => item.id);
+const product = (id: number, type: number, sectionId: number, secondarySectionId: number) =>
+  Product.create({ id, name: `stored ${id}`, type, sectionId, secondarySectionId });
+const category = (id: number, parentId: number) =>
+  Category.create({ id, name: `stored ${id}`, banner: '', numberOfChildren: 0, parentId });
+const requestsOf = (page: string) =>
+  harness.server.requests.filter((request) =>
+    request.form.some(([key, value]) => key === 'page' && value === page),
+  );
+
+describe('home page', () => {
+  function storeHome() {
+    objectbox.addAllCategories([category(9, 0)]);
+    objectbox.addAllSlider([{ sliderId: 0, photo: 'stored.png', phone: '0' }]);
+    objectbox.addAllNewProduct([product(1, ProductKind.new, 1, 101), product(3, ProductKind.sale, 1, 101)]);
+    objectbox.addAllSpecialProduct([product(2, ProductKind.featured, 1, 101)]);
+  }
+
+  test('with nothing stored it returns at once and fills the lists and the store from the server', async () => {
+    await repository.getAllHomePage();
+    expect(probe.count).toBe(0);
+    expect(repository.categories).toEqual([]);
+
+    await probe.until(1);
+    expect(ids(repository.categories)).toEqual([1, 2, 3, 4, 5, 6]);
+    expect(repository.sliders).toHaveLength(3);
+    expect(repository.featuredProducts.every((p) => p.type === ProductKind.featured)).toBe(true);
+    expect(ids(objectbox.getCategories())).toEqual([1, 2, 3, 4, 5, 6]);
+    expect(ids(objectbox.getAllNewProducts())).toEqual(ids(repository.newProducts));
+    expect(ids(objectbox.getAllSaleProducts())).toEqual(ids(repository.saleProducts));
+    expect(ids(objectbox.getAllSpecialProducts())).toEqual(ids(repository.featuredProducts));
+    expect(objectbox.getAllSliders().map((s) => s.photo)).toEqual(repository.sliders.map((s) => s.photo));
+  });
+
+  test('shows the stored lists first, notifies twice, then replaces list and store', async () => {
+    storeHome();
+    await repository.getAllHomePage();
+    expect(probe.count).toBe(1);
+    expect(ids(repository.categories)).toEqual([9]);
+    expect(ids(repository.newProducts)).toEqual([1]);
+    expect(ids(repository.featuredProducts)).toEqual([2]);
+    expect(ids(repository.saleProducts)).toEqual([3]);
+
+    await probe.until(2);
+    expect(ids(repository.categories)).toEqual([1, 2, 3, 4, 5, 6]);
+    expect(ids(objectbox.getCategories())).toEqual([1, 2, 3, 4, 5, 6]);
+    expect(ids(objectbox.getAllNewProducts())).not.toContain(1);
+    expect(objectbox.getAllSliders()).toHaveLength(3);
+  });
+
+  test('stored products without stored categories notify nobody and refresh at once', async () => {
+    objectbox.addAllNewProduct([product(1, ProductKind.new, 1, 101)]);
+    await repository.getAllHomePage();
+    expect(probe.count).toBe(0);
+    expect(ids(repository.newProducts)).toEqual([1]);
+    await probe.until(1);
+    expect(ids(repository.newProducts)).not.toContain(1);
+  });
+
+  test('an HTML error page leaves the stored lists on screen and in the store', async () => {
+    storeHome();
+    harness.server.failNext('html');
+    await repository.getAllHomePage();
+    await eventually(() => warn.mock.calls.length > 0);
+    expect(probe.count).toBe(1);
+    expect(ids(repository.categories)).toEqual([9]);
+    expect(ids(objectbox.getCategories())).toEqual([9]);
+    expect(ids(objectbox.getAllSpecialProducts())).toEqual([2]);
+  });
+
+  test('offline it keeps the stored lists, sends nothing and shows the notice', async () => {
+    storeHome();
+    nodeConnectivity.set('none');
+    await repository.getAllHomePage();
+    await settle(50);
+    expect(snackBars).toHaveLength(1);
+    expect(harness.server.requests).toEqual([]);
+    expect(ids(repository.categories)).toEqual([9]);
+  });
+});
+
+describe('category products', () => {
+  const onScreen = { mounted: true };
+
+  test('with nothing stored page 1 waits for the server, then page 2 is appended and stored', async () => {
+    const first = await repository.getCategoryProducts(onScreen, 1, true, '', 1);
+    expect(first).toHaveLength(8);
+    expect(repository.totalProducts).toBe(12);
+    expect(probe.count).toBe(1);
+    expect(objectbox.getAllCategoryProducts(1)).toHaveLength(8);
+
+    const both = await repository.getCategoryProducts(onScreen, 1, true, '', 2);
+    expect(both).toBe(first);
+    expect(ids(both)).toEqual([1001, 1002, 1003, 1004, 1005, 1006, 1007, 1008, 1009, 1010, 1011, 1012]);
+    expect(ids(objectbox.getAllCategoryProducts(1))).toEqual(ids(both));
+    expect(probe.count).toBe(2);
+  });
+
+  test('stored products show first with the total 30, then the server replaces list, total and store', async () => {
+    objectbox.addAllNewProduct([
+      product(7, ProductKind.list, 1, 101),
+      product(8, ProductKind.featured, 1, 101),
+      product(9, ProductKind.list, 2, 101),
+    ]);
+    const shown = await repository.getCategoryProducts(onScreen, 101, false, '', 1);
+    expect(ids(shown)).toEqual([7, 9]);
+    expect(repository.totalProducts).toBe(STORED_CATEGORY_TOTAL);
+    expect(probe.count).toBe(1);
+
+    await probe.until(2);
+    expect(ids(repository.categoryProducts)).toEqual([1001, 1002, 1003, 1004]);
+    expect(repository.totalProducts).toBe(4);
+    expect(ids(objectbox.getAllSubCategoryProducts(101))).toEqual([1001, 1002, 1003, 1004]);
+    // The featured product of that sub-category is not a category product.
+    expect(ids(objectbox.getAllSpecialProducts())).toEqual([8]);
+  });
+
+  test('an HTML error page on the deferred refresh leaves list, total and store unchanged', async () => {
+    objectbox.addAllNewProduct([product(7, ProductKind.list, 1, 101)]);
+    harness.server.failNext('html');
+    await repository.getCategoryProducts(onScreen, 1, true, '', 1);
+    await eventually(() => warn.mock.calls.length > 0);
+    expect(ids(repository.categoryProducts)).toEqual([7]);
+    expect(repository.totalProducts).toBe(STORED_CATEGORY_TOTAL);
+    expect(ids(objectbox.getAllCategoryProducts(1))).toEqual([7]);
+    expect(probe.count).toBe(1);
+  });
+
+  test('a waited-for page that cannot be read fails and changes nothing', async () => {
+    await repository.getCategoryProducts(onScreen, 1, true, '', 1);
+    harness.server.failNext('html');
+    await expect(repository.getCategoryProducts(onScreen, 1, true, '', 2)).rejects.toThrow(RecordReadError);
+    expect(repository.categoryProducts).toHaveLength(8);
+    expect(repository.totalProducts).toBe(12);
+  });
+
+  test('a reply for a chip the user has left neither replaces the list nor notifies', async () => {
+    harness.server.failNext('slow', 1, { ms: 200 });
+    const left = repository.getCategoryProducts(onScreen, 101, false, '', 1);
+    await eventually(() => harness.server.requests.length === 1);
+    await repository.getCategoryProducts(onScreen, 102, false, '', 1);
+    expect(probe.count).toBe(1);
+    await left;
+    expect(ids(repository.categoryProducts)).toEqual([1005, 1006, 1007, 1008]);
+    expect(repository.totalProducts).toBe(4);
+    expect(probe.count).toBe(1);
+  });
+
+  test('a reply for a search the user has left does not replace the whole category', async () => {
+    harness.server.failNext('slow', 1, { ms: 200 });
+    const left = repository.getCategoryProducts(onScreen, 4, true, 'قهوة', 1);
+    await eventually(() => harness.server.requests.length === 1);
+    await repository.getCategoryProducts(onScreen, 4, true, '', 1);
+    await left;
+    expect(repository.categoryProducts).toHaveLength(5);
+    expect(probe.count).toBe(1);
+  });
+
+  test('an empty reply for the sub-category on screen notifies', async () => {
+    const shown = await repository.getCategoryProducts(onScreen, 603, false, '', 1);
+    expect(shown).toEqual([]);
+    expect(repository.totalProducts).toBe(0);
+    expect(probe.count).toBe(1);
+  });
+
+  test('a search within the category is neither served from nor written into its cache', async () => {
+    await repository.getCategoryProducts(onScreen, 4, true, '', 1);
+    const cached = ids(objectbox.getAllCategoryProducts(4));
+    expect(cached).toHaveLength(5);
+
+    const found = await repository.getCategoryProducts(onScreen, 4, true, 'قهوة', 1);
+    expect(ids(found)).toEqual([1027, 1029]);
+    expect(repository.totalProducts).toBe(2);
+    // One notification for the whole category, one for the search: none from the store.
+    expect(probe.count).toBe(2);
+    expect(ids(objectbox.getAllCategoryProducts(4))).toEqual(cached);
+  });
+
+  test('a reply for a screen that has closed replaces the list without notifying', async () => {
+    const closed = { mounted: false };
+    await repository.getCategoryProducts(closed, 1, true, '', 1);
+    expect(repository.categoryProducts).toHaveLength(8);
+    expect(probe.count).toBe(0);
+  });
+
+  test('offline with nothing stored it shows the notice and keeps the list', async () => {
+    nodeConnectivity.set('none');
+    const shown = await repository.getCategoryProducts(onScreen, 1, true, '', 1);
+    expect(shown).toEqual([]);
+    expect(snackBars).toHaveLength(1);
+    expect(requestsOf('CategoryProducts')).toEqual([]);
+  });
+});
+
+describe('updateCategryProducts', () => {
+  test('sets the flag of the product at an index and notifies; no index does nothing', async () => {
+    await repository.getCategoryProducts({ mounted: false }, 101, false, '', 1);
+    repository.updateCategryProducts(1, true);
+    repository.updateCategryProducts(null, false);
+    expect(repository.categoryProducts.map((p) => p.isWishList)).toEqual([false, true, false, false]);
+    expect(probe.count).toBe(1);
+  });
+
+  test('an index outside the list is an error and notifies nobody', () => {
+    expect(() => repository.updateCategryProducts(0, true)).toThrow(RangeError);
+    expect(probe.count).toBe(0);
+  });
+});
+
+test('a one-shot request with an unreadable answer fails with a read error', async () => {
+  harness.server.failNext('empty');
+  await expect(repository.getRelatedProducts(1001)).rejects.toThrow(RecordReadError);
+  harness.server.failNext('html');
+  await expect(repository.getProductForBarcode('x')).rejects.toThrow(RecordReadError);
+});
+
+test('an error status whose body reads is used like a good answer', async () => {
+  harness.server.failNext('json500');
+  const reply = await repository.getProductDetails(1001);
+  expect(reply.data[0]?.id).toBe(1001);
+});

@@ -1,0 +1,359 @@
+import { objectbox } from '../custom/objectbox';
+import type { Category } from '../data_model/category_response';
+import { homeResponseFromJson } from '../data_model/home_response';
+import type { HomeResponse } from '../data_model/home_response';
+import { productDetailsResponseFromJson } from '../data_model/product_details_response';
+import type { ProductDetailsResponse } from '../data_model/product_details_response';
+import { productMiniResponseFromJson } from '../data_model/product_mini_response';
+import type { Product, ProductMiniResponse } from '../data_model/product_mini_response';
+import { RecordReadError } from '../data_model/read/record_read_error';
+import type { Slider } from '../data_model/slider_response';
+import { sendPageRequest, sendPathGet } from './api_request';
+import { cachedLoad, hasItems, REFRESH_DELAY_MS, serverRefresh, SHORT_REFRESH_DELAY_MS } from './cached_load';
+import type { TwoStageList } from './cached_load';
+import { ChangeNotifier } from './change_notifier';
+import { replaceList } from './replace_list';
+import { flagText, intText, pathId } from './request_values';
+
+/** The screen that asks for category products: its replies redraw only while it is on screen. */
+export interface RequestingScreen {
+  readonly mounted: boolean;
+}
+
+/** The number shown as the category's total while its products come from the device store. */
+export const STORED_CATEGORY_TOTAL = 30;
+
+/** What a category-products request asks for; the list on screen belongs to the last one asked. */
+interface CategoryQuery {
+  categoryId: number;
+  isMainSection: boolean;
+  name: string;
+  page: number;
+}
+
+const sameList = (a: CategoryQuery, b: CategoryQuery | null): boolean =>
+  b !== null && a.categoryId === b.categoryId && a.isMainSection === b.isMainSection && a.name === b.name;
+
+interface StoredHome {
+  newProducts: Product[];
+  categories: Category[];
+  sliders: Slider[];
+  saleProducts: Product[];
+  featuredProducts: Product[];
+}
+
+/**
+ * The catalogue's products: the home page's lists and the products of the
+ * category on screen, cached in the device store, and the one-shot product
+ * requests (search, details, bar code, related and seller's products).
+ */
+export class ProductRepository extends ChangeNotifier {
+  private readonly _featuredProducts: Product[] = [];
+  private readonly _newProducts: Product[] = [];
+  private readonly _saleProducts: Product[] = [];
+  private readonly _categoryProducts: Product[] = [];
+  private readonly _sliders: Slider[] = [];
+  private readonly _categories: Category[] = [];
+
+  /** The server's total for the category on screen, or 30 while its products come from the store. */
+  totalProducts = 0;
+
+  /** The list the user is looking at now (category or chip, and search text). */
+  private currentQuery: CategoryQuery | null = null;
+
+  get featuredProducts(): Product[] {
+    return [...this._featuredProducts];
+  }
+
+  get newProducts(): Product[] {
+    return [...this._newProducts];
+  }
+
+  get saleProducts(): Product[] {
+    return [...this._saleProducts];
+  }
+
+  get categoryProducts(): Product[] {
+    return [...this._categoryProducts];
+  }
+
+  get sliders(): Slider[] {
+    return [...this._sliders];
+  }
+
+  get categories(): Category[] {
+    return [...this._categories];
+  }
+
+  // Home page
+
+  /** Shows the stored home lists, then refreshes them from the server (returns before the refresh). */
+  async getAllHomePage(): Promise<void> {
+    await cachedLoad(this.homeLists());
+  }
+
+  /** The server refresh of the home lists. */
+  async connectApi1(): Promise<void> {
+    await serverRefresh(this.homeLists());
+  }
+
+  /** Replaces the stored home lists by the five lists in memory. */
+  removeAllLocaleInHome1(): void {
+    objectbox.removeAllSaleProducts();
+    objectbox.removeAllNewProducts();
+    objectbox.removeAllSliders();
+    objectbox.removeAllCategories({ parentId: 0 });
+    objectbox.removeAllSpecialProducts();
+    objectbox.addAllCategories(this._categories);
+    objectbox.addAllSlider(this._sliders);
+    objectbox.addAllNewProduct(this._newProducts);
+    objectbox.addAllNewProduct(this._saleProducts);
+    objectbox.addAllSpecialProduct(this._featuredProducts);
+  }
+
+  private homeLists(): TwoStageList<StoredHome, HomeResponse> {
+    return {
+      label: 'ProductRepository.home',
+      readStore: () => ({
+        newProducts: objectbox.getAllNewProducts(),
+        categories: objectbox.getCategories({ parentId: 0 }),
+        sliders: objectbox.getAllSliders(),
+        saleProducts: objectbox.getAllSaleProducts(),
+        featuredProducts: objectbox.getAllSpecialProducts(),
+      }),
+      // Stored products without stored categories are not shown as a home page.
+      hasEntries: (stored) => stored.categories.length > 0,
+      showStored: (stored) => {
+        replaceList(this._newProducts, stored.newProducts);
+        replaceList(this._categories, stored.categories);
+        replaceList(this._sliders, stored.sliders);
+        replaceList(this._saleProducts, stored.saleProducts);
+        replaceList(this._featuredProducts, stored.featuredProducts);
+      },
+      notify: () => this.notifyListeners(),
+      fetchFresh: () =>
+        sendPageRequest({
+          fields: [
+            ['page', 'HomePage'],
+            ['branchId', '1'],
+            ['parent_id', '0'],
+          ],
+          headers: ['language'],
+          read: homeResponseFromJson,
+        }),
+      showFresh: (home) => {
+        replaceList(this._featuredProducts, home.specialProducts);
+        replaceList(this._saleProducts, home.saleProducts);
+        replaceList(this._newProducts, home.newProducts);
+        replaceList(this._sliders, home.adsArray);
+        replaceList(this._categories, home.sectionsArray);
+      },
+      storeFresh: () => this.removeAllLocaleInHome1(),
+      delayMs: SHORT_REFRESH_DELAY_MS,
+      whenStoreEmpty: 'start',
+      offline: 'notice',
+    };
+  }
+
+  // Category products
+
+  /**
+   * One page of the products of a category (`isMainSection`) or sub-category,
+   * optionally searched by name. Page 1 of the unsearched list is shown from
+   * the store first when it holds some; every other page waits for the server.
+   */
+  async getCategoryProducts(
+    context: RequestingScreen,
+    categoryId: number,
+    isMainSection: boolean,
+    name: string,
+    page: number,
+  ): Promise<Product[]> {
+    const query: CategoryQuery = { categoryId, isMainSection, name, page };
+    this.currentQuery = query;
+    await cachedLoad(this.categoryList(context, query));
+    return this._categoryProducts;
+  }
+
+  /** The server refresh of one page of category products. */
+  async connectApi(
+    context: RequestingScreen,
+    categoryId: number,
+    isMainSection: boolean,
+    name: string,
+    page: number,
+  ): Promise<Product[]> {
+    const query: CategoryQuery = { categoryId, isMainSection, name, page };
+    this.currentQuery = query;
+    await serverRefresh(this.categoryList(context, query));
+    return this._categoryProducts;
+  }
+
+  private categoryList(
+    context: RequestingScreen,
+    query: CategoryQuery,
+  ): TwoStageList<Product[], ProductMiniResponse> {
+    const { categoryId, isMainSection, name, page } = query;
+    // The store caches the unsearched category only: a search result is
+    // neither shown from it nor written into it.
+    const cached = page === 1 && name === '';
+    // A reply for a list the user has since left (another chip, another
+    // search) must not replace what is on screen.
+    let current = false;
+    return {
+      label: 'ProductRepository.categoryProducts',
+      readStore: () => {
+        if (!cached) return [];
+        return isMainSection
+          ? objectbox.getAllCategoryProducts(categoryId)
+          : objectbox.getAllSubCategoryProducts(categoryId);
+      },
+      hasEntries: hasItems,
+      showStored: (stored) => {
+        if (stored.length === 0) return;
+        replaceList(this._categoryProducts, stored);
+        this.totalProducts = STORED_CATEGORY_TOTAL;
+      },
+      notify: () => this.notifyListeners(),
+      fetchFresh: async () => {
+        const reply = await sendPageRequest({
+          fields: [
+            ['page', 'CategoryProducts'],
+            ['branchId', '1'],
+            ['id', intText(categoryId)],
+            ['pageNum', intText(page)],
+            ['name', name],
+            ['isMainSection', flagText(isMainSection)],
+          ],
+          headers: ['language', 'token'],
+          read: productMiniResponseFromJson,
+        });
+        // The total of the list comes from `meta`: a page without it cannot be shown.
+        if (reply.meta === null) {
+          throw new RecordReadError('ProductMiniResponse', 'meta', 'object Meta, required');
+        }
+        return reply;
+      },
+      showFresh: (reply) => {
+        current = sameList(query, this.currentQuery);
+        if (!current) return;
+        this.totalProducts = reply.meta?.total ?? this.totalProducts;
+        if (page === 1) this._categoryProducts.length = 0;
+        this._categoryProducts.push(...reply.data);
+      },
+      notifyFresh: () => {
+        if (current && context.mounted) this.notifyListeners();
+      },
+      storeFresh: (reply) => {
+        if (!current || name !== '') return;
+        if (page === 1) {
+          if (isMainSection) objectbox.removeAllCategoryProducts(categoryId);
+          else objectbox.removeAllSubCategoryProducts(categoryId);
+        }
+        // Every page goes in, so the next visit shows all pages loaded since page 1.
+        objectbox.addAllNewProduct(reply.data);
+      },
+      delayMs: REFRESH_DELAY_MS,
+      whenStoreEmpty: 'wait',
+      offline: 'notice',
+    };
+  }
+
+  /** Sets the wishlist flag of the category product at `index` (none: nothing) and notifies. */
+  updateCategryProducts(index: number | null | undefined, flag: boolean): void {
+    if (index === null || index === undefined) return;
+    const product = this._categoryProducts[index];
+    if (!Number.isInteger(index) || product === undefined) {
+      throw new RangeError(`no category product at index ${String(index)}`);
+    }
+    this._categoryProducts[index] = { ...product, isWishList: flag };
+    this.notifyListeners();
+  }
+
+  /** Empties the five home lists, without notifying. */
+  clearAll(): void {
+    this._featuredProducts.length = 0;
+    this._newProducts.length = 0;
+    this._saleProducts.length = 0;
+    this._sliders.length = 0;
+    this._categories.length = 0;
+  }
+
+  /** Empties the category products, without notifying. */
+  clearCategoryProducts(): void {
+    this._categoryProducts.length = 0;
+  }
+
+  /** Makes the listeners redraw; the flag is not used. */
+  refresh(_flag: boolean): void {
+    this.notifyListeners();
+  }
+
+  // One-shot requests: nothing kept, nobody notified.
+
+  /** One page of the search screen's results; ids come joined with ",", prices as typed. */
+  async getFilteredProducts(
+    brands: string,
+    categories: string,
+    max: string,
+    min: string,
+    name: string,
+    page: number,
+    sortKey: string,
+  ): Promise<ProductMiniResponse> {
+    return sendPageRequest({
+      fields: [
+        ['pageNum', intText(page)],
+        ['page', 'FilteredProducts'],
+        ['name', name],
+        ['sort_key', sortKey],
+        ['brands', brands],
+        ['categories', categories],
+        ['min', min],
+        ['max', max],
+        ['branchId', '1'],
+      ],
+      headers: ['language'],
+      read: productMiniResponseFromJson,
+    });
+  }
+
+  async getProductDetails(id: number): Promise<ProductDetailsResponse> {
+    return sendPageRequest({
+      fields: [
+        ['id', intText(id)],
+        ['page', 'ProductDetails'],
+      ],
+      headers: ['token', 'language'],
+      read: productDetailsResponseFromJson,
+    });
+  }
+
+  /** The product with a scanned bar code; an empty `data` when the shop knows none. */
+  async getProductForBarcode(barcode: string): Promise<ProductDetailsResponse> {
+    return sendPageRequest({
+      fields: [
+        ['barcode', barcode],
+        ['page', 'ProductFromBarCode'],
+      ],
+      headers: ['token', 'language'],
+      read: productDetailsResponseFromJson,
+    });
+  }
+
+  async getRelatedProducts(id: number): Promise<ProductMiniResponse> {
+    return sendPathGet({
+      path: `/products/related/${pathId(id)}`,
+      headers: ['language'],
+      read: productMiniResponseFromJson,
+    });
+  }
+
+  async getTopFromThisSellerProducts(id: number): Promise<ProductMiniResponse> {
+    return sendPathGet({
+      path: `/products/top-from-seller/${pathId(id)}`,
+      headers: ['language'],
+      read: productMiniResponseFromJson,
+    });
+  }
+}
