@@ -12,6 +12,44 @@ const firebasePlugins =
     ? ['@react-native-firebase/app', '@react-native-firebase/messaging']
     : [];
 
+// Google sign-in needs a config plugin for iOS only (the URL scheme of the iOS client id), and
+// Android none beyond the library itself: a build without that id leaves the plugin out.
+const googleIosClientId = process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID;
+const googleSignInPlugins: [string, Record<string, unknown>][] = googleIosClientId
+  ? [
+      [
+        '@react-native-google-signin/google-signin',
+        {
+          iosUrlScheme: `com.googleusercontent.apps.${googleIosClientId.replace(/\.apps\.googleusercontent\.com$/, '')}`,
+        },
+      ],
+    ]
+  : [];
+
+// The Facebook SDK needs the app id and client token in the native manifests. A build without
+// them leaves the plugin out, and the app's Facebook adapter then refuses to start the SDK. The
+// SDK starts on the first login (not at launch) and collects no app events or advertising ids.
+const facebookAppId = process.env.EXPO_PUBLIC_FACEBOOK_APP_ID;
+const facebookClientToken = process.env.EXPO_PUBLIC_FACEBOOK_CLIENT_TOKEN;
+const facebookPlugins: [string, Record<string, unknown>][] =
+  facebookAppId && facebookClientToken
+    ? [
+        [
+          'react-native-fbsdk-next',
+          {
+            appID: facebookAppId,
+            clientToken: facebookClientToken,
+            displayName: 'Tarvella',
+            scheme: `fb${facebookAppId}`,
+            isAutoInitEnabled: false,
+            autoLogAppEventsEnabled: false,
+            advertiserIDCollectionEnabled: false,
+            iosUserTrackingPermission: false,
+          },
+        ],
+      ]
+    : [];
+
 // The small icon of local notifications (the drawable "notification_icon"); the
 // app icon stands in while the asset is missing.
 const notificationIcon = './assets/notification_icon.png';
@@ -47,6 +85,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-sqlite',
     'expo-localization',
     ...firebasePlugins,
+    ...googleSignInPlugins,
+    ...facebookPlugins,
     notificationsPlugin,
     'expo-screen-orientation',
   ],

@@ -34,3 +34,82 @@ jest.mock('expo-notifications', () => ({
   requestPermissionsAsync: jest.fn(async () => ({ granted: true })),
   scheduleNotificationAsync: jest.fn(async () => ''),
 }));
+// Links open nothing under Jest; tests read the calls.
+jest.mock('../src/platform/links', () => ({ openLink: jest.fn(async () => true) }));
+// Google sign-in has no JS form under Jest: by default the user cancels the account choice.
+jest.mock('@react-native-google-signin/google-signin', () => ({
+  GoogleSignin: {
+    configure: jest.fn(),
+    hasPlayServices: jest.fn(async () => true),
+    signIn: jest.fn(async () => ({ type: 'cancelled', data: null })),
+    getTokens: jest.fn(async () => ({ idToken: null, accessToken: '' })),
+    revokeAccess: jest.fn(async () => null),
+    signOut: jest.fn(async () => null),
+  },
+}));
+// Facebook login has no JS form under Jest: by default the user cancels the login, and the
+// Graph API answers every request with no fields.
+jest.mock('react-native-fbsdk-next', () => {
+  // Names inside start with "mock": jest's hoisting check takes typed names for outer variables.
+  type MockGraphCallback = (
+    mockError?: Record<string, unknown>,
+    mockResult?: Record<string, unknown>,
+  ) => void;
+  class GraphRequest {
+    callback: MockGraphCallback;
+    constructor(mockPath: string, mockConfig?: Record<string, unknown>, mockCallback?: MockGraphCallback) {
+      this.callback = mockCallback ?? (() => {});
+    }
+  }
+  class GraphRequestManager {
+    requests: GraphRequest[] = [];
+    addRequest(mockRequest: GraphRequest) {
+      this.requests.push(mockRequest);
+      return this;
+    }
+    start() {
+      for (const mockRequest of this.requests) mockRequest.callback(undefined, {});
+    }
+  }
+  return {
+    Settings: { setAppID: jest.fn(), setClientToken: jest.fn(), initializeSDK: jest.fn() },
+    LoginManager: {
+      logInWithPermissions: jest.fn(async () => ({ isCancelled: true })),
+      setLoginBehavior: jest.fn(),
+      logOut: jest.fn(),
+    },
+    AccessToken: { getCurrentAccessToken: jest.fn(async () => null) },
+    GraphRequest,
+    GraphRequestManager,
+  };
+});
+// The Firebase fake above has no auto-init switch.
+jest.mock('../src/platform/messaging_auto_init', () => ({ enableMessagingAutoInit: async () => {} }));
+// The map has no JS form under Jest: a plain view that reports itself ready at once.
+jest.mock('../src/platform/map_view', () => {
+  const { useEffect } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  return {
+    MapPositionView: (mockProps: {
+      onReady: (mockController: { animateTo: (mockCamera: unknown) => void }) => void;
+      marker: { id: string } | null;
+    }) => {
+      useEffect(() => {
+        mockProps.onReady({ animateTo: () => {} });
+      }, []);
+      return jest.requireActual('react').createElement(View, {
+        testID: mockProps.marker === null ? 'map' : `map-marker-${mockProps.marker.id}`,
+      });
+    },
+  };
+});
+// No location service under Jest: tests set the answer.
+jest.mock('../src/platform/location', () => ({
+  currentPosition: jest.fn(async () => ({ kind: 'unavailable' })),
+}));
+// No gallery under Jest: by default the permission is granted and nothing is picked.
+jest.mock('../src/platform/image_picker', () => ({
+  requestPhotoPermission: jest.fn(async () => 'granted'),
+  pickGalleryImage: jest.fn(async () => null),
+  openAppSettings: jest.fn(async () => {}),
+}));

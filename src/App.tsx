@@ -24,20 +24,17 @@ import { SharedObjectsProvider, useShared } from './providers/shared_objects';
 import type { SharedObjectClass } from './providers/shared_object_classes';
 import { SnackBarHost } from './providers/snack_bar_host';
 import { useChangeNotifier } from './repositories/use_change_notifier';
+import { CartRoute } from './screens/cart';
+import { ChangeLanguage } from './screens/change_language';
+import { Login } from './screens/login';
+import { Main } from './screens/main';
+import { PlaceholderRoutes } from './screens/placeholder_page';
+import { Splash } from './screens/splash';
 import { initInfo, requestPermission } from './services/cloud_messages';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const APP_TITLE = 'Tarvella';
-
-/** The first screen until the splash screen proper replaces it. */
-function Splash() {
-  return (
-    <View style={styles.splash} testID="splash">
-      <Text style={styles.title}>{APP_TITLE}</Text>
-    </View>
-  );
-}
 
 /** Shown while the saved values are read back, before the navigator's first screen mounts. */
 function ReadingSavedValues() {
@@ -120,6 +117,14 @@ export default function MyApp() {
             >
               <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
                 <Stack.Screen name="Splash" component={Splash} />
+                <Stack.Screen name="Login" component={Login} />
+                <Stack.Screen name="Main" component={Main} />
+                <Stack.Screen name="ChangeLanguage" component={ChangeLanguage} />
+                <Stack.Screen name="Cart" component={CartRoute} />
+                <Stack.Screen name="Filter" component={PlaceholderRoutes.Filter} />
+                <Stack.Screen name="Chat" component={PlaceholderRoutes.Chat} />
+                <Stack.Screen name="NotificatonScreen" component={PlaceholderRoutes.NotificatonScreen} />
+                <Stack.Screen name="OrderList" component={PlaceholderRoutes.OrderList} />
               </Stack.Navigator>
             </NavigationContainer>
           ) : (

@@ -129,10 +129,10 @@ test('the first screen waits for the saved values; the snack bar host shows app-
 
   await render(<MyApp />);
   expect(screen.getByTestId('reading-saved-values')).toBeTruthy();
-  expect(screen.queryByTestId('splash')).toBeNull();
+  expect(screen.queryByTestId('shell')).toBeNull();
 
   await act(async () => release());
-  expect(await screen.findByTestId('splash')).toBeTruthy();
+  expect(await screen.findByTestId('shell')).toBeTruthy();
   expect(app_mobile_language.value).toBe('en');
 
   await act(async () => showSnackBar('seems to be no internet connection'));

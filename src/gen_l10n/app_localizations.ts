@@ -307,6 +307,14 @@ export interface AppLocalizations {
   readonly userCurrentLocation: string;
   /** Your current location is determined */
   readonly yourCurrentLocationIsDetermined: string;
+  /** Location permission denied */
+  readonly locationPermissionDenied: string;
+  /** Location permission are permanently denied */
+  readonly locationPermissionArePermanentlyDenied: string;
+  /** The current location could not be determined */
+  readonly currentLocationNotDetermined: string;
+  /** Error in connection */
+  readonly errorInConnection: string;
 
   // Order confirmation
   /** CONFIRM */
@@ -443,6 +451,8 @@ export interface AppLocalizations {
   readonly loginWith: string;
   /** Enter email */
   readonly enterEmail: string;
+  /** The server's answer could not sign you in. Please try again. */
+  readonly loginAnswerIncomplete: string;
 
   // Registration (the toast spells "atleast" unlike the note under the field)
   /** Join */

@@ -167,6 +167,10 @@ export const AppLocalizationsAr: AppLocalizations = {
   // Location picker
   userCurrentLocation: 'الموقع الحالي للمستخدم',
   yourCurrentLocationIsDetermined: 'تم تحديد موقعك الحالي',
+  locationPermissionDenied: 'تم رفض إذن الموقع',
+  locationPermissionArePermanentlyDenied: 'تم رفض أذونات الموقع بشكل دائم',
+  currentLocationNotDetermined: 'تعذر تحديد الموقع الحالي',
+  errorInConnection: 'خطأ في الاتصال',
 
   // Order confirmation
   confirmCaps: 'تأكيد الطلب',
@@ -244,6 +248,7 @@ export const AppLocalizationsAr: AppLocalizations = {
   signUpLink: 'إنشاء حساب',
   loginWith: 'تسجيل الدخول عبر',
   enterEmail: 'أدخل البريد الإلكتروني',
+  loginAnswerIncomplete: 'تعذّر تسجيل دخولك بردّ الخادم. يرجى المحاولة مرة أخرى.',
 
   // Registration (the toast spells "atleast" unlike the note under the field)
   join: 'انضم إلى',

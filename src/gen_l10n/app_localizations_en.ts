@@ -168,6 +168,10 @@ export const AppLocalizationsEn: AppLocalizations = {
   // Location picker
   userCurrentLocation: 'User Current Location',
   yourCurrentLocationIsDetermined: 'Your current location is determined',
+  locationPermissionDenied: 'Location permission denied',
+  locationPermissionArePermanentlyDenied: 'Location permission are permanently denied',
+  currentLocationNotDetermined: 'The current location could not be determined',
+  errorInConnection: 'Error in connection',
 
   // Order confirmation
   confirmCaps: 'CONFIRM',
@@ -245,6 +249,7 @@ export const AppLocalizationsEn: AppLocalizations = {
   signUpLink: 'Sign up',
   loginWith: 'Login with',
   enterEmail: 'Enter email',
+  loginAnswerIncomplete: "The server's answer could not sign you in. Please try again.",
 
   // Registration (the toast spells "atleast" unlike the note under the field)
   join: 'Join',

@@ -170,6 +170,10 @@ export const AppLocalizationsFr: AppLocalizations = {
   // Location picker
   userCurrentLocation: "Position actuelle de l'utilisateur",
   yourCurrentLocationIsDetermined: 'Votre position actuelle a été déterminée',
+  locationPermissionDenied: 'Autorisation de localisation refusée',
+  locationPermissionArePermanentlyDenied: 'Les autorisations de localisation sont refusées définitivement',
+  currentLocationNotDetermined: "La position actuelle n'a pas pu être déterminée",
+  errorInConnection: 'Erreur de connexion',
 
   // Order confirmation
   confirmCaps: 'CONFIRMER',
@@ -248,6 +252,7 @@ export const AppLocalizationsFr: AppLocalizations = {
   signUpLink: "S'inscrire",
   loginWith: 'Se connecter avec',
   enterEmail: "Saisissez l'e-mail",
+  loginAnswerIncomplete: "La réponse du serveur n'a pas permis de vous connecter. Veuillez réessayer.",
 
   // Registration (the toast spells "atleast" unlike the note under the field)
   join: 'Rejoindre',

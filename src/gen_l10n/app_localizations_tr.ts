@@ -167,6 +167,10 @@ export const AppLocalizationsTr: AppLocalizations = {
   // Location picker
   userCurrentLocation: 'Kullanıcının mevcut konumu',
   yourCurrentLocationIsDetermined: 'Mevcut konumunuz belirlendi',
+  locationPermissionDenied: 'Konum izni reddedildi',
+  locationPermissionArePermanentlyDenied: 'Konum izinleri kalıcı olarak reddedildi',
+  currentLocationNotDetermined: 'Mevcut konum belirlenemedi',
+  errorInConnection: 'Bağlantı hatası',
 
   // Order confirmation
   confirmCaps: 'ONAYLA',
@@ -244,6 +248,7 @@ export const AppLocalizationsTr: AppLocalizations = {
   signUpLink: 'Kaydol',
   loginWith: 'Şununla giriş yap',
   enterEmail: 'E-posta girin',
+  loginAnswerIncomplete: 'Sunucunun yanıtıyla oturum açılamadı. Lütfen tekrar deneyin.',
 
   // Registration (the toast spells "atleast" unlike the note under the field)
   join: 'Katıl',

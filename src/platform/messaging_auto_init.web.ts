@@ -1,0 +1,2 @@
+// The web preview has no messaging service: nothing to turn on.
+export async function enableMessagingAutoInit(): Promise<void> {}
