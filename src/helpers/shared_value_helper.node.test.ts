@@ -49,10 +49,8 @@ afterAll(() => {
 function startApp(): { values: Values; auth: Auth } {
   let loaded: { values: Values; auth: Auth } | undefined;
   jest.isolateModules(() => {
-     
     (require('../custom/objectbox') as typeof StoreWrapperModule).setObjectbox(deviceStore);
     loaded = { values: require('./shared_value_helper') as Values, auth: require('./auth_helper') as Auth };
-     
   });
   if (!loaded) throw new Error('modules did not load');
   return loaded;
@@ -144,6 +142,19 @@ describe('saved user values', () => {
     expect(values.app_language.value).toBe('tr');
     expect(values.user_phone.value).toBe(''); // saved, but not read back
     expect(stored('user_phone')).toBe('"+90555"');
+  });
+
+  test('signed in without a token (secure storage lost it) reads back as signed out', async () => {
+    const first = startApp();
+    first.auth.AuthHelper.setUserData(signIn);
+    await flushWrites();
+    nodeSecureStorage.clear(); // the web preview's token is in memory only: a reload loses it
+
+    const { values } = startApp();
+    await values.readBackSavedValues(values.ROOT_READ_BACK_ORDER);
+    await flushWrites();
+    expect(values.is_logged_in.value).toBe(false);
+    expect(stored('is_logged_in')).toBe('false');
   });
 
   test.each([

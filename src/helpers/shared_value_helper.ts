@@ -151,4 +151,19 @@ export async function readBackSavedValues(order: readonly ReadBack[]): Promise<v
   for (const value of order) {
     await value.load();
   }
+  dropSignInWithoutToken();
+}
+
+/**
+ * The token lives in secure storage (in memory only on the web preview), the
+ * sign-in flag in the plain store, so the two can part: a reload of the web
+ * preview, or a restored backup without the keychain. Signed in without a
+ * token, every user request would be refused; count such a state as signed out.
+ */
+function dropSignInWithoutToken(): void {
+  const token = access_token.value;
+  if (is_logged_in.value === true && (token === null || token === '')) {
+    is_logged_in.set(false);
+    void is_logged_in.save();
+  }
 }
