@@ -1,4 +1,4 @@
-import { writeDocumentFile } from '../platform/documents';
+import { writeDocumentFile } from '../platform/documents_directory';
 import type { DocumentFile } from '../platform/documents_types';
 import { downloadPictureFile } from './picture_download';
 import type { PictureDownloadDeps } from './picture_download';
