@@ -123,6 +123,18 @@ export class CartRepository extends ChangeNotifier {
   }
 
   /**
+   * Drops one line from the device store after the server removed it, so the
+   * next cached load does not show it again before the refresh.
+   */
+  removeStoredLine(cartId: number | null): void {
+    const stored = objectbox.getAllCart();
+    const kept = stored.filter((line) => line.id !== cartId);
+    if (kept.length === stored.length) return;
+    objectbox.removeAllCart();
+    objectbox.addAllCart(kept);
+  }
+
+  /**
    * Sends every line's quantity before shipping: the lines' server ids and
    * their quantities, each joined with "," in the same order.
    */

@@ -10,7 +10,7 @@ import { DialogFlags } from '../custom/dialog_flags';
 import type { DialogHandle } from '../custom/dialog_handle';
 import { closeTopDialog, shownDialogs } from '../custom/dialog_service';
 import { OverlayHost } from '../custom/overlay_host';
-import { app_mobile_language, is_logged_in } from '../helpers/shared_value_helper';
+import { access_token, app_mobile_language, is_logged_in } from '../helpers/shared_value_helper';
 import { navigationRef } from '../navigation/navigation_ref';
 import type { RootStackParamList } from '../navigation/routes';
 import type { CloudMessage, CloudMessageListener } from '../platform/messaging_types';
@@ -138,6 +138,8 @@ function fakeDialog(): DialogHandle & { close: jest.Mock } {
 beforeEach(() => {
   jest.useFakeTimers();
   app_mobile_language.set('en');
+  // Signed in means a token too: a sign-in without one reads back as signed out.
+  access_token.set('test-token');
   is_logged_in.set(true);
   Object.assign(mounts, { Home: 0, CategoryList: 0, Cart: 0, Profile: 0 });
 });

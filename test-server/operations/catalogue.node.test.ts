@@ -87,8 +87,9 @@ function expectProduct(product: Json) {
   expect(typeof product.name).toBe('string');
   expect(product.thumbnail_image).toBe(`${server.origin}/images/products/${String(product.id)}.png`);
   expect(product.main_price).toMatch(/^\$\d{1,3}(,\d{3})*\.\d{2}$/);
-  expect(product.stroked_price).toMatch(/^\$\d{1,3}(,\d{3})*\.\d{2}$/);
-  expect(product.has_discount).toBe(product.main_price !== product.stroked_price);
+  // A product without a discount has the stroked price "0", as the real shop writes it.
+  if (product.has_discount) expect(product.stroked_price).toMatch(/^\$\d{1,3}(,\d{3})*\.\d{2}$/);
+  else expect(product.stroked_price).toBe('0');
   expect(Number.isInteger(product.rating)).toBe(true);
   expect(typeof product.isWishList).toBe('boolean');
   expect(Number.isInteger(product.sectionId)).toBe(true);

@@ -49,7 +49,8 @@ export function productJson(context: RequestContext, product: SeedProduct, wishl
     name: product.name[context.language.mobileAppCode],
     thumbnail_image: context.origin + productImagePath(product.id),
     main_price: formatPrice(product.salePriceCents ?? product.priceCents),
-    stroked_price: formatPrice(product.priceCents),
+    // Like the real shop: "0" stands for no former price.
+    stroked_price: discounted ? formatPrice(product.priceCents) : '0',
     has_discount: discounted,
     rating: product.rating,
     isWishList: wishlisted,

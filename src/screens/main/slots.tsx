@@ -5,6 +5,7 @@ import { StyleSheet, Text } from 'react-native';
 import { FlatButtonTarvella } from '../../custom/flat_button_tarvella';
 import { MyTheme } from '../../my_theme';
 import { useAppLocalizations } from '../../providers/app_localizations_context';
+import { Cart } from '../cart';
 import { CategoryList } from '../category_list';
 import { Home } from '../home';
 import { PlaceholderPage } from '../placeholder_page';
@@ -62,7 +63,7 @@ export const ShellSlots: {
 } = {
   Home,
   CategoryList,
-  Cart: CartPlaceholder,
+  Cart,
   Profile: ProfilePlaceholder,
 };
 

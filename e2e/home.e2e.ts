@@ -1,0 +1,96 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { launch, shopOrigin, screenshot } from './browser';
+
+// The demo home page against the test shop, in the default Arabic (right to
+// left) and in English chosen through the saved language values.
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser.close();
+});
+
+/** A phone-sized page whose saved values are set before the app starts. */
+async function openHome(saved: Record<string, unknown>): Promise<{ page: Page; errors: string[] }> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
+  // A script text, not a function: the test's own code is compiled for Node, not for the page.
+  const entries = Object.entries(saved).map(([key, value]) => [key, JSON.stringify(value)]);
+  await context.addInitScript({
+    content: `for (const [key, text] of ${JSON.stringify(entries)}) window.localStorage.setItem(key, text);`,
+  });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await page.goto(shopOrigin() + '/');
+  return { page, errors };
+}
+
+/** The home tab of the shell (the shell keeps a second home page hidden under its middle button). */
+const homeTab = (page: Page) => page.getByTestId('shell-page-0');
+
+async function directionOf(page: Page, testId: string): Promise<string> {
+  return homeTab(page)
+    .getByTestId(testId)
+    .first()
+    .evaluate((element) => getComputedStyle(element).direction);
+}
+
+async function xOf(page: Page, testId: string): Promise<number> {
+  const box = await homeTab(page).getByTestId(testId).first().boundingBox();
+  if (box === null) throw new Error(`${testId} is not drawn`);
+  return box.x;
+}
+
+/** Waits until every section of the home page shows the test shop's data. */
+async function waitForSections(page: Page, texts: { featured: string; sale: string; product: string }) {
+  const home = homeTab(page);
+  await home.getByTestId('home').waitFor({ timeout: 30000 });
+  await home.getByText(texts.featured).first().waitFor();
+  await home.getByText(texts.sale).first().waitFor();
+  await home.getByText(texts.product).first().waitFor();
+  await home.getByTestId('home-carousel').waitFor();
+  await home.getByTestId('featured-category-1').waitFor();
+  // Both kinds of banner link of the seed: a web page and a WhatsApp number.
+  await home.getByTestId('banner-web-link').first().waitFor({ state: 'attached' });
+  await home.getByTestId('banner-whatsapp-link').first().waitFor({ state: 'attached' });
+  // The tiles of discounted products carry the badge; home tiles have no heart and no button.
+  await home.getByTestId('discount-badge').first().waitFor();
+  expect(await home.getByTestId('add-to-cart').count()).toBe(0);
+  expect(await home.locator('[data-testid^="wish-heart-"]').count()).toBe(0);
+}
+
+test('the home page in Arabic lays itself out right to left', async () => {
+  const { page, errors } = await openHome({});
+  await waitForSections(page, {
+    featured: 'المنتجات المميزة',
+    sale: 'منتجات التخفيضات',
+    product: 'هاتف ذكي X1',
+  });
+  expect(await directionOf(page, 'home')).toBe('rtl');
+  // The first category stands at the right of the second.
+  expect(await xOf(page, 'featured-category-1')).toBeGreaterThan(await xOf(page, 'featured-category-2'));
+  await screenshot(page, 'home-ar');
+  expect(errors).toEqual([]);
+  await page.context().close();
+});
+
+test('the home page in English lays itself out left to right', async () => {
+  const { page, errors } = await openHome({
+    app_language: 'en',
+    app_mobile_language: 'en',
+    app_language_rtl: false,
+  });
+  await waitForSections(page, {
+    featured: 'Featured Products',
+    sale: 'Sale Products',
+    product: 'Smartphone X1',
+  });
+  expect(await directionOf(page, 'home')).toBe('ltr');
+  expect(await xOf(page, 'featured-category-1')).toBeLessThan(await xOf(page, 'featured-category-2'));
+  await screenshot(page, 'home-en');
+  expect(errors).toEqual([]);
+  await page.context().close();
+});
