@@ -28,11 +28,6 @@ export interface CartSlotProps {
 /** The profile page takes nothing. */
 export type ProfileSlotProps = object;
 
-function CartPlaceholder(_props: CartSlotProps) {
-  const texts = useAppLocalizations();
-  return <PlaceholderPage title={texts.cart} testID="cart-placeholder" />;
-}
-
 /** Leads to the language choice, as the profile page will. */
 function ProfilePlaceholder(_props: ProfileSlotProps) {
   const texts = useAppLocalizations();
