@@ -94,9 +94,10 @@ jest.mock('../src/platform/map_view', () => {
       onReady: (mockController: { animateTo: (mockCamera: unknown) => void }) => void;
       marker: { id: string } | null;
     }) => {
+      const { onReady } = mockProps;
       useEffect(() => {
-        mockProps.onReady({ animateTo: () => {} });
-      }, []);
+        onReady({ animateTo: () => {} });
+      }, [onReady]);
       return jest.requireActual('react').createElement(View, {
         testID: mockProps.marker === null ? 'map' : `map-marker-${mockProps.marker.id}`,
       });
@@ -113,3 +114,9 @@ jest.mock('../src/platform/image_picker', () => ({
   pickGalleryImage: jest.fn(async () => null),
   openAppSettings: jest.fn(async () => {}),
 }));
+// Page capture, the share sheet and the clipboard have no JS form under Jest; tests read the calls.
+jest.mock('../src/platform/view_shot', () => ({
+  capturePng: jest.fn(async () => new Uint8Array([137, 80, 78, 71])),
+}));
+jest.mock('../src/platform/share', () => ({ shareFile: jest.fn(async () => true) }));
+jest.mock('../src/platform/clipboard', () => ({ copyText: jest.fn(async () => true) }));

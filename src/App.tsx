@@ -29,7 +29,12 @@ import { ChangeLanguage } from './screens/change_language';
 import { Login } from './screens/login';
 import { Main } from './screens/main';
 import { PlaceholderRoutes } from './screens/placeholder_page';
+import { ProductDetails } from './screens/product_details';
 import { Splash } from './screens/splash';
+import { AddAddress } from './screens/add_address';
+import { CurrentLocationSceen } from './screens/current_location_sceen';
+import { PurchaseProcessComplete } from './screens/purchase_process_complete';
+import { ShippingInfo } from './screens/shipping_info';
 import { initInfo, requestPermission } from './services/cloud_messages';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -121,6 +126,15 @@ export default function MyApp() {
                 <Stack.Screen name="Main" component={Main} />
                 <Stack.Screen name="ChangeLanguage" component={ChangeLanguage} />
                 <Stack.Screen name="Cart" component={CartRoute} />
+                <Stack.Screen name="ProductDetails" component={ProductDetails} />
+                <Stack.Screen name="ShippingInfo" component={ShippingInfo} />
+                <Stack.Screen
+                  name="AddAddress"
+                  component={AddAddress}
+                  options={{ presentation: 'transparentModal', animation: 'fade' }}
+                />
+                <Stack.Screen name="CurrentLocationSceen" component={CurrentLocationSceen} />
+                <Stack.Screen name="PurchaseProcessComplete" component={PurchaseProcessComplete} />
                 <Stack.Screen name="Filter" component={PlaceholderRoutes.Filter} />
                 <Stack.Screen name="Chat" component={PlaceholderRoutes.Chat} />
                 <Stack.Screen name="NotificatonScreen" component={PlaceholderRoutes.NotificatonScreen} />

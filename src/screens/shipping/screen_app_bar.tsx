@@ -1,0 +1,54 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { MyTheme } from '../../my_theme';
+import { BackArrowIcon } from './shipping_icons';
+
+/** The app bar of the order road: the title in the middle, bottom corners rounded, an optional back arrow at the start. */
+export function ScreenAppBar({
+  title,
+  rtl,
+  onBack,
+  testID,
+}: {
+  title: string;
+  rtl: boolean;
+  onBack: (() => void) | null;
+  testID?: string;
+}) {
+  const { top } = useSafeAreaInsets();
+  return (
+    <View testID={testID} style={[styles.bar, { paddingTop: top }]}>
+      <View style={[styles.toolbar, { flexDirection: rtl ? 'row-reverse' : 'row' }]}>
+        <View style={styles.side}>
+          {onBack === null ? null : (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="back"
+              testID="app-bar-back"
+              onPress={onBack}
+              hitSlop={8}
+            >
+              <BackArrowIcon color={MyTheme.dark_grey} flipped={rtl} />
+            </Pressable>
+          )}
+        </View>
+        <Text style={styles.title} numberOfLines={1}>
+          {title}
+        </Text>
+        <View style={styles.side} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    backgroundColor: MyTheme.primar_color,
+    borderBottomLeftRadius: 16,
+    borderBottomRightRadius: 16,
+  },
+  toolbar: { height: 56, alignItems: 'center', paddingHorizontal: 12 },
+  side: { width: 40, alignItems: 'center' },
+  title: { flex: 1, textAlign: 'center', fontSize: 16, color: MyTheme.dark_grey, fontWeight: '500' },
+});

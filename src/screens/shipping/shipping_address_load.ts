@@ -1,0 +1,34 @@
+import type { Address, AddressResponse } from '../../data_model/address_response';
+
+export interface AddressStore {
+  getAllAddress(): Address[];
+  removeAllAddress(): number;
+  addAllAddress(addresses: Address[]): number[];
+}
+
+export interface AddressListView {
+  /** The addresses to show; `loaded` clears the placeholder. */
+  show(addresses: Address[], loaded: boolean): void;
+}
+
+/**
+ * The shipping screen's own two-stage load: the stored addresses at once,
+ * then the server's list, which replaces them on screen and in the store
+ * only when the server says `success`. A failed request or an unreadable
+ * answer leaves what is shown; the caller decides whether to report it.
+ */
+export async function loadShippingAddresses(
+  store: AddressStore,
+  fetchList: () => Promise<AddressResponse>,
+  view: AddressListView,
+): Promise<void> {
+  const stored = store.getAllAddress();
+  view.show(stored, stored.length > 0);
+  const reply = await fetchList();
+  if (reply.success !== true) return;
+  store.removeAllAddress();
+  // Fresh store ids: the answer's addresses are new entities.
+  const fresh = reply.data.map((address) => ({ ...address, addressId: 0 }));
+  store.addAllAddress(fresh);
+  view.show(reply.data, true);
+}
