@@ -20,10 +20,12 @@ jest.mock('../platform/secure_storage', () => ({
   secureStorage: { getItem: async () => null, setItem: async () => {}, removeItem: async () => {} },
 }));
 const mockAdded: unknown[][] = [];
+let mockAddressFails = false;
 jest.mock('../repositories/address_repository', () => ({
   AddressRepository: class {
     async getAddressAddResponse(...fields: unknown[]) {
       mockAdded.push(fields);
+      if (mockAddressFails) throw new TypeError('Network request failed');
       return { result: true, message: 'Address added' };
     }
   },
@@ -60,6 +62,7 @@ async function openForm() {
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 
 beforeEach(() => {
+  mockAddressFails = false;
   app_mobile_language.set('en');
   app_language_rtl.set(false);
   forgetPickedPosition();
@@ -99,6 +102,25 @@ test('the checks speak in order, then the address goes out and the form closes',
   expect(navigationRef.getCurrentRoute()?.name).toBe('ShippingInfo');
   expect(reloads).toHaveBeenCalledTimes(1);
   expect(ShippingMarks.isAddDialogOpen).toBe(false);
+});
+
+test('a double tap on "Add" sends one address; a failed request keeps the form and says why', async () => {
+  await openForm();
+  await fireEvent.changeText(screen.getByTestId('address-field'), 'Main street 1');
+  await fireEvent.changeText(screen.getByTestId('phone-field'), '123456789');
+  storePickedPosition(36, 36.5);
+  mockAddressFails = true;
+  await press('add-address-submit');
+  expect(currentToast()?.text).toBe('Error in connection');
+  expect(screen.getByTestId('add-address-form')).toBeTruthy();
+
+  mockAddressFails = false;
+  const button = screen.getByTestId('add-address-submit');
+  await act(async () => {
+    fireEvent.press(button);
+    fireEvent.press(button);
+  });
+  expect(mockAdded).toHaveLength(2); // the failed attempt and one of the two taps
 });
 
 test('the values outlive the form: closed and opened again, it shows them', async () => {

@@ -16,6 +16,7 @@ import { useAppLocalizations } from '../providers/app_localizations_context';
 import { DirectionView } from '../providers/layout_direction';
 import { AddressRepository } from '../repositories/address_repository';
 import { photoStepFor, sendNewAddress } from './shipping/add_address_actions';
+import type { AddOutcome } from './shipping/add_address_actions';
 import { addressFormSession } from './shipping/address_form_session';
 import type { AddressFormSession } from './shipping/address_form_session';
 import { CityTypeAhead } from './shipping/city_type_ahead';
@@ -138,8 +139,17 @@ export function AddAddress() {
     }
   }, [getImage, showPermissionDialog, texts]);
 
+  // One address per press: a second tap while the first request runs sends nothing.
+  const adding = useRef(false);
   const onAddressAdd = useCallback(async () => {
-    const outcome = await sendNewAddress(session.values, CITY_REQUIRED, new AddressRepository());
+    if (adding.current) return;
+    adding.current = true;
+    let outcome: AddOutcome;
+    try {
+      outcome = await sendNewAddress(session.values, CITY_REQUIRED, new AddressRepository());
+    } finally {
+      adding.current = false;
+    }
     switch (outcome.kind) {
       case 'refused':
         ToastComponent.showDialog(texts[outcome.refusal], 1);
@@ -151,6 +161,10 @@ export function AddAddress() {
         break;
       case 'notAdded':
         if (outcome.message !== null) ToastComponent.showDialog(outcome.message, 1);
+        break;
+      case 'failed':
+        // No connection or an unreadable answer: the form keeps what was typed.
+        ToastComponent.showDialog(texts.errorInConnection, 1);
         break;
       default:
         break;
