@@ -9,6 +9,7 @@ import { jsonReply } from './replies.ts';
 import { seededOtherShopper, seededShopper } from './seed/users.ts';
 import { basePath, startShopServer } from './server.ts';
 import type { ShopServer } from './server.ts';
+import { setUpTestShop } from './test_shop.testing.ts';
 
 // A probe area stands in for the later areas: one route per request form
 // and one page behind the token check.
@@ -28,7 +29,7 @@ const probeArea: OperationArea = {
   },
 };
 
-let server: ShopServer;
+const shop = setUpTestShop({ areas: [probeArea] });
 
 interface RawAnswer {
   status: number;
@@ -62,14 +63,8 @@ function rawRequest(
   });
 }
 
-beforeAll(async () => {
-  server = await startShopServer({ areas: [probeArea] });
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
-
 function postPage(fields: [string, string][], headers: Record<string, string> = {}): Promise<Response> {
-  return fetch(server.url, {
+  return fetch(shop.server.url, {
     method: 'POST',
     headers: { 'App-Language': 'en', ...headers },
     body: new URLSearchParams(fields),
@@ -84,7 +79,7 @@ const homeFields: [string, string][] = [
 
 describe('request forms', () => {
   test('the base address is an http address under the API path', () => {
-    expect(server.url).toBe(`http://127.0.0.1:${server.port}${basePath}`);
+    expect(shop.server.url).toBe(`http://127.0.0.1:${shop.server.port}${basePath}`);
     expect(basePath).toBe('/api/v2');
   });
 
@@ -103,7 +98,7 @@ describe('request forms', () => {
 
   test('a path GET gets its path values and percent-encoded query decoded', async () => {
     const q = 'tea & cake+more=1';
-    const response = await fetch(`${server.url}/probe/echo/a%2Fb?q=${encodeURIComponent(q)}&page=2`);
+    const response = await fetch(`${shop.server.url}/probe/echo/a%2Fb?q=${encodeURIComponent(q)}&page=2`);
     expect(await response.json()).toEqual({
       id: 'a/b',
       query: [
@@ -112,11 +107,11 @@ describe('request forms', () => {
       ],
       q,
     });
-    expect(server.requests[0]?.rawQuery).toBe(`q=${encodeURIComponent(q)}&page=2`);
+    expect(shop.server.requests[0]?.rawQuery).toBe(`q=${encodeURIComponent(q)}&page=2`);
   });
 
   test('a JSON POST gets its JSON object', async () => {
-    const response = await fetch(`${server.url}/probe/json`, {
+    const response = await fetch(`${shop.server.url}/probe/json`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ user_id: '17', amount: '12.50' }),
@@ -130,18 +125,18 @@ describe('request forms', () => {
     [
       '`page` sent as JSON instead of a form',
       () =>
-        fetch(server.url, {
+        fetch(shop.server.url, {
           method: 'POST',
           headers: { 'Content-Type': 'application/json' },
           body: '{"page":"HomePage"}',
         }),
     ],
-    ['a GET of the base address', () => fetch(server.url)],
-    ['an unknown path', () => fetch(`${server.url}/products/nowhere`)],
-    ['a known path with the wrong method', () => fetch(`${server.url}/probe/json`)],
+    ['a GET of the base address', () => fetch(shop.server.url)],
+    ['an unknown path', () => fetch(`${shop.server.url}/products/nowhere`)],
+    ['a known path with the wrong method', () => fetch(`${shop.server.url}/probe/json`)],
     [
       'a trailing slash after the base address',
-      () => fetch(`${server.url}/`, { method: 'POST', body: new URLSearchParams(homeFields) }),
+      () => fetch(`${shop.server.url}/`, { method: 'POST', body: new URLSearchParams(homeFields) }),
     ],
   ])('%s answers an HTML 404 page', async (_name, send) => {
     const response = await send();
@@ -160,7 +155,7 @@ describe('request log', () => {
       ['name', 'second'],
     ];
     await postPage(fields, { Authorization: 'Bearer abc' });
-    const [entry] = server.requests;
+    const [entry] = shop.server.requests;
     expect(entry).toMatchObject({
       method: 'POST',
       path: basePath,
@@ -176,16 +171,16 @@ describe('request log', () => {
 
   test('holds API requests only, and reset empties it', async () => {
     await postPage(homeFields);
-    await fetch(`${server.origin}/images/products/1001.png`);
-    await fetch(`${server.origin}/__test/requests`);
-    await fetch(server.url, { method: 'OPTIONS' });
-    expect(server.requests.map((entry) => entry.form[0]?.[1])).toEqual(['HomePage']);
+    await fetch(`${shop.server.origin}/images/products/1001.png`);
+    await fetch(`${shop.server.origin}/__test/requests`);
+    await fetch(shop.server.url, { method: 'OPTIONS' });
+    expect(shop.server.requests.map((entry) => entry.form[0]?.[1])).toEqual(['HomePage']);
 
-    const overHttp = await (await fetch(`${server.origin}/__test/requests`)).json();
-    expect(overHttp).toEqual(JSON.parse(JSON.stringify(server.requests)));
+    const overHttp = await (await fetch(`${shop.server.origin}/__test/requests`)).json();
+    expect(overHttp).toEqual(JSON.parse(JSON.stringify(shop.server.requests)));
 
-    await fetch(`${server.origin}/__test/reset`, { method: 'POST' });
-    expect(server.requests).toEqual([]);
+    await fetch(`${shop.server.origin}/__test/reset`, { method: 'POST' });
+    expect(shop.server.requests).toEqual([]);
   });
 });
 
@@ -210,7 +205,7 @@ describe('token check', () => {
     ],
     ['a user_id of 0', (token) => `Bearer ${token}`, '0', messages.wrongUser],
   ])('refuses %s with the reply shape and result false', async (_name, header, userId, message) => {
-    const token = server.issueToken(seededShopper.id);
+    const token = shop.server.issueToken(seededShopper.id);
     const response = await whoAmI(header(token), userId);
     expect(response.status).toBe(401);
     expect(await response.json()).toEqual({ data: [], result: false, message });
@@ -221,7 +216,7 @@ describe('token check', () => {
     ['"Bearer<token>"', (token) => `Bearer${token}`, undefined],
     ['the own user_id', (token) => `Bearer ${token}`, String(seededShopper.id)],
   ])('accepts %s', async (_name, header, userId) => {
-    const token = server.issueToken(seededShopper.id);
+    const token = shop.server.issueToken(seededShopper.id);
     expect(await (await whoAmI(header(token), userId)).json()).toEqual({
       data: [],
       result: true,
@@ -230,28 +225,31 @@ describe('token check', () => {
   });
 
   test('a token names its own user only, and reset withdraws every token', async () => {
-    const other = server.issueToken(seededOtherShopper.id);
+    const other = shop.server.issueToken(seededOtherShopper.id);
     expect((await (await whoAmI(`Bearer ${other}`)).json()).message).toBe(seededOtherShopper.name);
     expect((await (await whoAmI(`Bearer ${other}`, String(seededShopper.id))).json()).message).toBe(
       messages.wrongUser,
     );
-    server.reset();
+    shop.server.reset();
     expect((await (await whoAmI(`Bearer ${other}`)).json()).message).toBe(messages.badToken);
   });
 
   test('a token can be issued over HTTP for browser tests', async () => {
-    const issued = await fetch(`${server.origin}/__test/token`, {
+    const issued = await fetch(`${shop.server.origin}/__test/token`, {
       method: 'POST',
       body: JSON.stringify({ userId: seededShopper.id }),
     });
     const { token } = (await issued.json()) as { token: string };
     expect((await (await whoAmI(`Bearer ${token}`)).json()).result).toBe(true);
-    const unknown = await fetch(`${server.origin}/__test/token`, { method: 'POST', body: '{"userId":99}' });
+    const unknown = await fetch(`${shop.server.origin}/__test/token`, {
+      method: 'POST',
+      body: '{"userId":99}',
+    });
     expect(unknown.status).toBe(400);
   });
 
   test('issueToken refuses an unknown user', () => {
-    expect(() => server.issueToken(99)).toThrow();
+    expect(() => shop.server.issueToken(99)).toThrow();
   });
 });
 
@@ -262,7 +260,7 @@ describe('failure modes', () => {
   });
 
   test('html: an HTML error page with status 500', async () => {
-    server.failNext('html');
+    shop.server.failNext('html');
     const response = await postPage(homeFields);
     expect(response.status).toBe(500);
     expect(response.headers.get('content-type')).toMatch(/^text\/html/);
@@ -272,21 +270,21 @@ describe('failure modes', () => {
   });
 
   test('json500: the normal JSON answer with status 500', async () => {
-    server.failNext('json500');
+    shop.server.failNext('json500');
     const response = await postPage(homeFields);
     expect(response.status).toBe(500);
     expect(await response.json()).toEqual(normalHome);
   });
 
   test('empty: status 200 and no body', async () => {
-    server.failNext('empty');
+    shop.server.failNext('empty');
     const response = await postPage(homeFields);
     expect(response.status).toBe(200);
     expect(await response.text()).toBe('');
   });
 
   test('slow: the normal answer after the delay', async () => {
-    server.failNext('slow', 1, { ms: 150 });
+    shop.server.failNext('slow', 1, { ms: 150 });
     const started = Date.now();
     const response = await postPage(homeFields);
     expect(await response.json()).toEqual(normalHome);
@@ -294,7 +292,7 @@ describe('failure modes', () => {
   });
 
   test('a count of failures hits that many requests, then answers are normal again', async () => {
-    const set = await fetch(`${server.origin}/__test/fail`, {
+    const set = await fetch(`${shop.server.origin}/__test/fail`, {
       method: 'POST',
       body: JSON.stringify({ mode: 'empty', count: 2 }),
     });
@@ -302,13 +300,13 @@ describe('failure modes', () => {
     const bodies = [];
     for (let i = 0; i < 3; i++) bodies.push(await (await postPage(homeFields)).text());
     expect(bodies.map((body) => body.length > 0)).toEqual([false, false, true]);
-    expect(server.requests).toHaveLength(3);
+    expect(shop.server.requests).toHaveLength(3);
   });
 
   test.each([[{ mode: 'broken' }], [{ mode: 'html', count: 0 }], [{ mode: 'slow', ms: '100' }]])(
     'a bad failure request %j is refused and queues nothing',
     async (input) => {
-      const set = await fetch(`${server.origin}/__test/fail`, {
+      const set = await fetch(`${shop.server.origin}/__test/fail`, {
         method: 'POST',
         body: JSON.stringify(input),
       });
@@ -318,15 +316,15 @@ describe('failure modes', () => {
   );
 
   test('reset drops pending failures', async () => {
-    server.failNext('html', 3);
-    server.reset();
+    shop.server.failNext('html', 3);
+    shop.server.reset();
     expect((await postPage(homeFields)).status).toBe(200);
   });
 });
 
 describe('CORS', () => {
   test.each([basePath, '/anything/at/all'])('a preflight of %s is allowed', async (path) => {
-    const response = await fetch(server.origin + path, {
+    const response = await fetch(shop.server.origin + path, {
       method: 'OPTIONS',
       headers: {
         Origin: 'http://localhost:8081',
@@ -346,7 +344,7 @@ describe('CORS', () => {
     const answers = [
       await postPage(homeFields),
       await postPage([['page', 'NoSuchPage']]),
-      await fetch(`${server.origin}/images/products/1001.png`),
+      await fetch(`${shop.server.origin}/images/products/1001.png`),
     ];
     expect(answers.map((answer) => answer.headers.get('access-control-allow-origin'))).toEqual([
       '*',
@@ -362,23 +360,23 @@ describe('addresses and pictures', () => {
     ['its own address for a malformed Host', 'evil.test/"><script>', null],
   ])('picture addresses are absolute and use %s', async (_name, host, prefix) => {
     const body = new URLSearchParams(homeFields).toString();
-    const answer = await rawRequest(server, {
+    const answer = await rawRequest(shop.server, {
       method: 'POST',
       path: basePath,
       headers: { Host: host, 'Content-Type': 'application/x-www-form-urlencoded' },
       body,
     });
     const home = JSON.parse(answer.text) as { adsArray: { photo: string }[] };
-    expect(home.adsArray[0]?.photo).toBe(`${prefix ?? `${server.origin}/images/`}sliders/1.png`);
+    expect(home.adsArray[0]?.photo).toBe(`${prefix ?? `${shop.server.origin}/images/`}sliders/1.png`);
   });
 
   test('the pictures are PNGs of their drawn size', async () => {
-    const response = await fetch(`${server.origin}/images/sliders/1.png`);
+    const response = await fetch(`${shop.server.origin}/images/sliders/1.png`);
     expect(response.headers.get('content-type')).toBe('image/png');
     const bytes = Buffer.from(await response.arrayBuffer());
     expect(bytes.subarray(1, 4).toString('ascii')).toBe('PNG');
     expect([bytes.readUInt32BE(16), bytes.readUInt32BE(20)]).toEqual([360, 150]);
-    expect((await fetch(`${server.origin}/images/products/1.png`)).status).toBe(404);
+    expect((await fetch(`${shop.server.origin}/images/products/1.png`)).status).toBe(404);
   });
 });
 

@@ -1,27 +1,20 @@
 import { deviceTokenOf } from '../../test-server/operations/account.ts';
 import { RecordReadError } from '../data_model/read/record_read_error';
 import { access_token, app_language } from '../helpers/shared_value_helper';
-import { resetBetweenTests, startShopHarness } from '../testing/shop_harness';
-import type { ShopHarness } from '../testing/shop_harness';
+import { setUpBareShopHarness } from '../testing/shop_harness';
 import { AuthRepository } from './auth_repository';
 import { ClubpointRepository } from './clubpoint_repository';
 import { FileRepository } from './file_repository';
 import { OfflineWalletRechargeRepository } from './offline_wallet_recharge_repository';
 import { ProfileRepository } from './profile_repository';
 import { RequestValueError } from './request_values';
-import { expectWire, failureOf, onlyRequestSince } from './repository_wire.testing';
-import type { Wire } from './repository_wire.testing';
+import { expectWire, onlyRequestSince } from '../testing/request_log';
+import { failureOf } from '../testing/waits';
+import type { Wire } from '../testing/request_log';
 import { WalletRepository } from './wallet_repository';
 
-let harness: ShopHarness;
-beforeAll(async () => {
-  harness = await startShopHarness();
-});
-afterAll(() => harness.close());
-beforeEach(() => {
-  resetBetweenTests(harness);
-  app_language.set('en');
-});
+const shop = setUpBareShopHarness();
+beforeEach(() => app_language.set('en'));
 
 const profile = () => new ProfileRepository();
 const IMAGE = 'iVBORw0KGgo+/w==';
@@ -54,34 +47,34 @@ const wireCases: [string, () => Promise<unknown>, Wire][] = [
 ];
 
 test.each(wireCases)('wire contract: %s', async (_name, call, wire) => {
-  harness.signIn();
-  const before = harness.server.requests.length;
+  shop.harness.signIn();
+  const before = shop.harness.server.requests.length;
   await call();
-  expectWire(onlyRequestSince(harness.server, before), wire);
+  expectWire(onlyRequestSince(shop.harness.server, before), wire);
 });
 
 test('the availability check is a bare POST to the base address, with no fields', async () => {
-  harness.signIn();
+  shop.harness.signIn();
   // The test shop, like any shop that dispatches on `page`, answers it with its not-found page.
   expect(await failureOf(() => profile().getPhoneEmailAvailabilityResponse())).toBeInstanceOf(
     RecordReadError,
   );
-  const sent = harness.server.requests.at(-1)!;
+  const sent = shop.harness.server.requests.at(-1)!;
   expectWire(sent, { method: 'POST', path: '', form: [], headers: SIGNED_IN });
   expect(sent.body).toBe('');
 });
 
 describe('with the shop', () => {
   test('profile: counters, the device token, a new name and password, the picture', async () => {
-    harness.signIn();
-    const seededOrders = harness.server.state.orders.get(17)?.length ?? 0;
+    shop.harness.signIn();
+    const seededOrders = shop.harness.server.state.orders.get(17)?.length ?? 0;
     expect(await profile().getProfileCountersResponse()).toEqual({
       Cartcount: 0,
       WishlistProductsCount: 0,
       ordersCount: seededOrders,
     });
     await profile().getDeviceTokenUpdateResponse('fcm:abc');
-    expect(deviceTokenOf(harness.server.state, 17)).toBe('fcm:abc');
+    expect(deviceTokenOf(shop.harness.server.state, 17)).toBe('fcm:abc');
     expect(await profile().getProfileUpdateResponse('Ada', 'newpass1')).toMatchObject({ result: true });
     expect(await new AuthRepository().getLoginResponse('shopper@tarvella.test', 'newpass1')).toMatchObject({
       result: true,
@@ -92,7 +85,7 @@ describe('with the shop', () => {
   });
 
   test('a deleted account can no longer sign in', async () => {
-    harness.signIn();
+    shop.harness.signIn();
     expect(await profile().deleteAcount()).toMatchObject({ result: true });
     expect(await new AuthRepository().getLoginResponse('shopper@tarvella.test', 'secret123')).toMatchObject({
       result: false,
@@ -100,7 +93,7 @@ describe('with the shop', () => {
   });
 
   test('wallet: the balance and the history page by page', async () => {
-    harness.signIn();
+    shop.harness.signIn();
     expect(await new WalletRepository().getBalance()).toEqual({
       balance: '$192.00',
       last_recharged: '01-07-2024',
@@ -112,7 +105,7 @@ describe('with the shop', () => {
   });
 
   test('club points: a page, and one entry converted once into wallet money', async () => {
-    harness.signIn();
+    shop.harness.signIn();
     const points = await new ClubpointRepository().getClubPointListResponse(1);
     expect(points.data.map((entry) => [entry.id, entry.points, entry.convert_status])).toEqual([
       [1, 12, 0],
@@ -125,7 +118,7 @@ describe('with the shop', () => {
   });
 
   test("manual recharge: the uploaded photo's id goes with the recharge, which waits for approval", async () => {
-    harness.signIn();
+    shop.harness.signIn();
     const upload = await new FileRepository().getSimpleImageUploadResponse(IMAGE, 'receipt.png');
     expect(upload).toMatchObject({ result: true, upload_id: expect.any(Number) });
     const recharge = new OfflineWalletRechargeRepository();
@@ -140,7 +133,7 @@ describe('with the shop', () => {
     expect(await recharge.getOfflineWalletRechargeResponse('40', 'TRX-2', null)).toMatchObject({
       result: false,
     });
-    expect(JSON.parse(harness.server.requests.at(-1)!.body)).toMatchObject({ photo: 'null' });
+    expect(JSON.parse(shop.harness.server.requests.at(-1)!.body)).toMatchObject({ photo: 'null' });
   });
 });
 
@@ -181,14 +174,14 @@ describe('refusals and failures', () => {
     ['a fractional page', () => new ClubpointRepository().getClubPointListResponse(1.5)],
     ['an unsafe club-point id', () => new ClubpointRepository().getClubpointToWalletResponse(2 ** 53)],
   ])('%s fails before anything is sent', async (_name, call) => {
-    harness.signIn();
+    shop.harness.signIn();
     expect(await failureOf(call)).toBeInstanceOf(RequestValueError);
-    expect(harness.server.requests).toHaveLength(0);
+    expect(shop.harness.server.requests).toHaveLength(0);
   });
 
   test('a malformed answer fails with a read error that holds no password or image', async () => {
-    harness.signIn();
-    harness.server.failNext('html', 2);
+    shop.harness.signIn();
+    shop.harness.server.failNext('html', 2);
     const update = await failureOf(() => profile().getProfileUpdateResponse('Ada', 'hunter22'));
     const upload = await failureOf(() => new FileRepository().getSimpleImageUploadResponse(IMAGE, 'r.png'));
     for (const error of [update, upload]) {

@@ -1,21 +1,14 @@
 import { RecordReadError } from '../data_model/read/record_read_error';
 import { access_token, app_language } from '../helpers/shared_value_helper';
-import { resetBetweenTests, startShopHarness } from '../testing/shop_harness';
-import type { ShopHarness } from '../testing/shop_harness';
+import { setUpBareShopHarness } from '../testing/shop_harness';
 import { AddressRepository } from './address_repository';
 import { RequestValueError } from './request_values';
-import { expectWire, failureOf, onlyRequestSince } from './repository_wire.testing';
-import type { Wire } from './repository_wire.testing';
+import { expectWire, onlyRequestSince } from '../testing/request_log';
+import { failureOf } from '../testing/waits';
+import type { Wire } from '../testing/request_log';
 
-let harness: ShopHarness;
-beforeAll(async () => {
-  harness = await startShopHarness();
-});
-afterAll(() => harness.close());
-beforeEach(() => {
-  resetBetweenTests(harness);
-  app_language.set('en');
-});
+const shop = setUpBareShopHarness();
+beforeEach(() => app_language.set('en'));
 
 const repo = () => new AddressRepository();
 // Base64 with "+", "/" and "=": the form encoding must keep them intact.
@@ -39,15 +32,15 @@ const wireCases: [string, () => Promise<unknown>, Wire][] = [
 ];
 
 test.each(wireCases)('wire contract: %s', async (_name, call, wire) => {
-  harness.signIn();
-  const before = harness.server.requests.length;
+  shop.harness.signIn();
+  const before = shop.harness.server.requests.length;
   const answer = await call();
-  expectWire(onlyRequestSince(harness.server, before), wire);
+  expectWire(onlyRequestSince(shop.harness.server, before), wire);
   expect(answer).not.toMatchObject({ result: false });
 });
 
 test('an added address comes back in the list with its real coordinates, and can be deleted', async () => {
-  harness.signIn();
+  shop.harness.signIn();
   const photo = await repo().getBuildingImageUpdateResponse(IMAGE, 'door.png');
   expect(photo.path).toMatch(/\/uploads\/buildings\/\d+-door\.png$/);
   const added = await repo().getAddressAddResponse('Bağdat Cad. 5', 2, photo.path!, 29, 40.5, '', '');
@@ -80,7 +73,7 @@ test('with a bad token the shop refuses: an empty list, a false result', async (
 });
 
 test("another user cannot delete the shopper's address", async () => {
-  harness.signIn(18);
+  shop.harness.signIn(18);
   expect(await repo().getAddressDeleteResponse(1)).toMatchObject({
     result: false,
     message: 'Address not found',
@@ -95,14 +88,14 @@ test.each([
     () => repo().getAddressAddResponse('x', 1, '', 1, Number.POSITIVE_INFINITY, '', ''),
   ],
 ])('%s fails before anything is sent', async (_name, call) => {
-  harness.signIn();
-  const before = harness.server.requests.length;
+  shop.harness.signIn();
+  const before = shop.harness.server.requests.length;
   expect(await failureOf(call)).toBeInstanceOf(RequestValueError);
-  expect(harness.server.requests).toHaveLength(before);
+  expect(shop.harness.server.requests).toHaveLength(before);
 });
 
 test('an error page makes the list fail with a read error', async () => {
-  harness.signIn();
-  harness.server.failNext('html');
+  shop.harness.signIn();
+  shop.harness.server.failNext('html');
   expect(await failureOf(() => repo().getAddressList())).toBeInstanceOf(RecordReadError);
 });

@@ -1,21 +1,16 @@
 import { RecordReadError } from '../data_model/read/record_read_error';
 import { AuthHelper } from '../helpers/auth_helper';
 import { access_token, app_language, is_logged_in, user_id, user_name } from '../helpers/shared_value_helper';
-import { resetBetweenTests, startShopHarness } from '../testing/shop_harness';
-import type { ShopHarness } from '../testing/shop_harness';
+import { setUpBareShopHarness } from '../testing/shop_harness';
 import { AuthRepository } from './auth_repository';
 import { ProfileRepository } from './profile_repository';
 import { RequestValueError } from './request_values';
-import { expectWire, failureOf, onlyRequestSince } from './repository_wire.testing';
-import type { Pair } from './repository_wire.testing';
+import { expectWire, onlyRequestSince } from '../testing/request_log';
+import { failureOf } from '../testing/waits';
+import type { Pair } from '../testing/request_log';
 
-let harness: ShopHarness;
-beforeAll(async () => {
-  harness = await startShopHarness();
-});
-afterAll(() => harness.close());
+const shop = setUpBareShopHarness();
 beforeEach(() => {
-  resetBetweenTests(harness);
   app_language.set('en');
   delete process.env.TARVELLA_PLATFORM_OS;
 });
@@ -33,13 +28,13 @@ const loginForm = (email: string, password: string, mobileType = 'true'): Pair[]
 
 describe('wire contract: the language header only, never the token, also while signed in', () => {
   beforeEach(() => {
-    harness.signIn();
+    shop.harness.signIn();
   });
 
   test('getLoginResponse', async () => {
-    const before = harness.server.requests.length;
+    const before = shop.harness.server.requests.length;
     await repo().getLoginResponse(EMAIL, PASSWORD);
-    expectWire(onlyRequestSince(harness.server, before), {
+    expectWire(onlyRequestSince(shop.harness.server, before), {
       method: 'POST',
       path: '',
       form: loginForm(EMAIL, PASSWORD),
@@ -48,7 +43,7 @@ describe('wire contract: the language header only, never the token, also while s
   });
 
   test('getSocialLoginResponse', async () => {
-    const before = harness.server.requests.length;
+    const before = shop.harness.server.requests.length;
     const answer = await repo().getSocialLoginResponse(
       'ya29.token',
       'new@gmail.test',
@@ -57,7 +52,7 @@ describe('wire contract: the language header only, never the token, also while s
       'google',
     );
     expect(answer.result).toBe(true);
-    expectWire(onlyRequestSince(harness.server, before), {
+    expectWire(onlyRequestSince(shop.harness.server, before), {
       method: 'POST',
       path: '',
       // prettier-ignore
@@ -68,11 +63,11 @@ describe('wire contract: the language header only, never the token, also while s
   });
 
   test('getSignupResponse sends the sign-up, then the login with the same identifier and password', async () => {
-    const before = harness.server.requests.length;
+    const before = shop.harness.server.requests.length;
     const answer = await repo().getSignupResponse('ada@tarvella.test', 'Ada', 'pass1234', 'email');
     expect(answer.result).toBe(true);
-    const [signUp, login] = harness.server.requests.slice(before);
-    expect(harness.server.requests.length - before).toBe(2);
+    const [signUp, login] = shop.harness.server.requests.slice(before);
+    expect(shop.harness.server.requests.length - before).toBe(2);
     expectWire(signUp!, {
       method: 'POST',
       path: '',
@@ -93,7 +88,7 @@ describe('wire contract: the language header only, never the token, also while s
     process.env.TARVELLA_PLATFORM_OS = 'ios';
     await repo().getSignupResponse('+905550001122', 'Ada', 'pass1234', 'phone');
     await repo().getSocialLoginResponse('fb-token', 'fb@tarvella.test', 'Ada', 'fb-1', 'facebook');
-    const sent = harness.server.requests.slice(-3);
+    const sent = shop.harness.server.requests.slice(-3);
     expect(sent.map((request) => request.form.find(([key]) => key === 'mobile_type')?.[1])).toEqual([
       'false',
       'false',
@@ -130,10 +125,10 @@ describe('signing in through AuthHelper', () => {
   });
 
   test('a sign-up answered by an error page still sends the login', async () => {
-    harness.server.failNext('html');
+    shop.harness.server.failNext('html');
     const answer = await repo().getSignupResponse(EMAIL, 'Test Shopper', PASSWORD, 'email');
     expect(answer.result).toBe(true);
-    expect(harness.server.requests.map((request) => request.form[0]?.[1])).toEqual(['SignUp', 'Login']);
+    expect(shop.harness.server.requests.map((request) => request.form[0]?.[1])).toEqual(['SignUp', 'Login']);
   });
 });
 
@@ -147,7 +142,7 @@ describe('social login without every value', () => {
       'google',
     );
     expect(answer.result).toBe(true);
-    expect(harness.server.requests.at(-1)!.form).toContainEqual(['name', '']);
+    expect(shop.harness.server.requests.at(-1)!.form).toContainEqual(['name', '']);
   });
 
   test.each([
@@ -156,7 +151,7 @@ describe('social login without every value', () => {
     ['the account id', () => repo().getSocialLoginResponse('tok', 'a@gmail.test', 'Ada', null, 'google')],
   ])('without %s it fails before anything is sent', async (_name, call) => {
     expect(await failureOf(call)).toBeInstanceOf(RequestValueError);
-    expect(harness.server.requests).toHaveLength(0);
+    expect(shop.harness.server.requests).toHaveLength(0);
   });
 });
 
@@ -164,10 +159,10 @@ test('a malformed login answer fails with a read error that holds neither passwo
   const logged = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   const warned = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   try {
-    harness.server.failNext('html');
+    shop.harness.server.failNext('html');
     const error = await failureOf(() => repo().getLoginResponse(EMAIL, PASSWORD));
     expect(error).toBeInstanceOf(RecordReadError);
-    harness.server.failNext('empty');
+    shop.harness.server.failNext('empty');
     const social = await failureOf(() =>
       repo().getSocialLoginResponse('ya29.secret', 'a@gmail.test', 'A', 'g', 'google'),
     );

@@ -4,70 +4,31 @@ import { objectbox } from '../custom/objectbox';
 import { CartResponse } from '../data_model/cart_response';
 import type { CartItem } from '../data_model/cart_response';
 import { RecordReadError } from '../data_model/read/record_read_error';
-import { setSnackBarPresenter } from '../helpers/app_messenger';
 import { app_language, app_mobile_language } from '../helpers/shared_value_helper';
 import { nodeConnectivity } from '../platform/connectivity.node';
-import { resetBetweenTests, SEEDED_SHOPPER_ID, startShopHarness } from '../testing/shop_harness';
-import type { ShopHarness } from '../testing/shop_harness';
+import { putServerCart } from '../testing/shop_cart';
+import { SEEDED_SHOPPER_ID, setUpShopHarness } from '../testing/shop_harness';
 import { CartRepository } from './cart_repository';
 import { cartTotalText } from './cart_total';
-import { notifications, pageRequests, pause, until } from './repository_test_support';
+import { pageRequests } from '../testing/request_log';
+import { notifications, pause, until } from '../testing/waits';
 
-let harness: ShopHarness;
+const shop = setUpShopHarness();
 let token: string;
-let snackBars: string[];
-let warn: jest.SpyInstance;
-
-beforeAll(async () => {
-  harness = await startShopHarness();
-});
-afterAll(() => harness.close());
-
-beforeEach(async () => {
-  resetBetweenTests(harness);
-  await harness.freshStore();
+beforeEach(() => {
   app_language.set('en');
   app_mobile_language.set('en');
-  token = harness.signIn();
-  nodeConnectivity.reset();
-  snackBars = [];
-  setSnackBarPresenter((text) => snackBars.push(text));
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  nodeConnectivity.reset();
+  token = shop.harness.signIn();
 });
 
 /** Puts lines straight into the shop's cart of the seeded shopper. */
-function serverCart(...lines: Partial<CartLineRecord>[]): CartLineRecord[] {
-  const cart = cartOf(harness.server.state, SEEDED_SHOPPER_ID);
-  cart.length = 0;
-  lines.forEach((line, index) =>
-    cart.push({
-      id: 101 + index,
-      owner_id: 1,
-      user_id: SEEDED_SHOPPER_ID,
-      product_id: 1001 + index,
-      variation: '',
-      price: '10.00',
-      currency_symbol: '$',
-      tax: '0.00',
-      shipping_cost: '0.00',
-      quantity: 1,
-      lower_limit: 1,
-      upper_limit: 10,
-      ...line,
-    }),
-  );
-  return cart;
-}
+const serverCart = (...lines: Partial<CartLineRecord>[]) => putServerCart(shop.harness.server, ...lines);
 
 /** A first visit: the store then holds the shop's lines. */
 async function storeServerCart(): Promise<void> {
   await new CartRepository().getCartResponseList();
-  harness.server.reset();
-  token = harness.signIn();
+  shop.harness.server.reset();
+  token = shop.harness.signIn();
 }
 
 const lineIds = (lines: readonly CartItem[] | null | undefined) => (lines ?? []).map((line) => line.id);
@@ -153,8 +114,8 @@ describe('cached load', () => {
     await repository.getCartResponseList();
     expect(onlyGroup(repository)).toMatchObject({ name: 'demo', cart_items: [] });
     expect(repository.isFirstLoad).toBe(true);
-    expect(snackBars).toEqual(['seems to be no internet connection']);
-    expect(harness.server.requests).toEqual([]);
+    expect(shop.snackBars).toEqual(['seems to be no internet connection']);
+    expect(shop.harness.server.requests).toEqual([]);
   });
 
   test('a deferred refresh of an unreadable answer leaves list, store and flags, and logs no token', async () => {
@@ -166,13 +127,13 @@ describe('cached load', () => {
     const repository = new CartRepository();
 
     await repository.getCartResponseList();
-    await until(() => warn.mock.calls.length > 0, 'the refresh failure');
+    await until(() => shop.warn.mock.calls.length > 0, 'the refresh failure');
     await pause(10);
 
     expect(onlyGroup(repository).cart_items).toEqual(stored);
     expect(objectbox.getAllCart()).toEqual(stored);
     expect(repository).toMatchObject({ cartTotal: '', isFirstLoad: true, version: 1 });
-    expect(JSON.stringify(warn.mock.calls)).not.toContain(token);
+    expect(JSON.stringify(shop.warn.mock.calls)).not.toContain(token);
   });
 
   test('an unreadable answer fails the load when nothing was stored', async () => {
@@ -241,7 +202,9 @@ describe('removal of a line', () => {
     expect(repository.cartTotal).toBe('6.00');
     expect(repository.version).toBeGreaterThan(before);
     expect(lineIds(objectbox.getAllCart())).toEqual([101, 102]);
-    expect(lineIds(cartOf(harness.server.state, SEEDED_SHOPPER_ID) as unknown as CartItem[])).toEqual([102]);
+    expect(lineIds(cartOf(shop.harness.server.state, SEEDED_SHOPPER_ID) as unknown as CartItem[])).toEqual([
+      102,
+    ]);
   });
 
   test('success for a line the cart does not hold recomputes and notifies, and removes nothing', async () => {
@@ -276,6 +239,6 @@ test('the quantities request sets every line on the shop', async () => {
   serverCart({}, {});
   const answer = await new CartRepository().getCartProcessResponse('101,102', '3,5');
   expect(answer.result).toBe(true);
-  expect(cartOf(harness.server.state, SEEDED_SHOPPER_ID).map((line) => line.quantity)).toEqual([3, 5]);
-  expect(pageRequests(harness.server, 'CartResponseList')).toHaveLength(0);
+  expect(cartOf(shop.harness.server.state, SEEDED_SHOPPER_ID).map((line) => line.quantity)).toEqual([3, 5]);
+  expect(pageRequests(shop.harness.server, 'CartResponseList')).toHaveLength(0);
 });

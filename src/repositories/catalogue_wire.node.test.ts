@@ -1,8 +1,7 @@
 // What each catalogue and content operation puts on the wire, read from the
 // test shop's request log, and that the shop's answer reads into its record.
 import { nodeConnectivity } from '../platform/connectivity.node';
-import { startShopHarness, resetBetweenTests } from '../testing/shop_harness';
-import type { ShopHarness } from '../testing/shop_harness';
+import { resetBetweenTests, setUpBareShopHarness } from '../testing/shop_harness';
 import { BrandRepository } from './brand_repository';
 import { CategoryRepository } from './category_repository';
 import { CommentsRepository } from './comments_repository';
@@ -14,19 +13,14 @@ import { ReviewRepository } from './review_repository';
 import { ShopRepository } from './shop_repository';
 import { WishListRepository } from './wish_list_repository';
 
-let harness: ShopHarness;
+const shop = setUpBareShopHarness();
 let token = '';
-beforeAll(async () => {
-  harness = await startShopHarness();
-});
-afterAll(() => harness.close());
 beforeEach(async () => {
-  resetBetweenTests(harness);
   nodeConnectivity.reset();
-  await harness.freshStore();
-  token = harness.signIn();
+  await shop.harness.freshStore();
+  token = shop.harness.signIn();
   // The shopper has one product on the wishlist, so delete and remove find it.
-  harness.server.state.wishlists.set(17, [{ id: 5, productId: 1010 }]);
+  shop.harness.server.state.wishlists.set(17, [{ id: 5, productId: 1010 }]);
 });
 
 const screen = { mounted: true };
@@ -156,7 +150,7 @@ const cases: [string, () => Promise<unknown>, Wire][] = [
 
 test.each(cases)('%s', async (_name, call, wire) => {
   await call();
-  const requests = harness.server.requests;
+  const requests = shop.harness.server.requests;
   expect(requests).toHaveLength(1);
   const request = requests[0]!;
   expect(request.method).toBe(wire.method);
@@ -172,8 +166,8 @@ test.each(cases)('%s', async (_name, call, wire) => {
 
 test('a searched brand name travels inside its value, percent-encoded', async () => {
   const reply = await new BrandRepository().getBrands('Dolce & Cafe=1', 1);
-  expect(harness.server.requests[0]?.rawQuery).toBe('page=1&name=Dolce%20%26%20Cafe%3D1');
-  expect(harness.server.requests[0]?.query).toEqual([
+  expect(shop.harness.server.requests[0]?.rawQuery).toBe('page=1&name=Dolce%20%26%20Cafe%3D1');
+  expect(shop.harness.server.requests[0]?.query).toEqual([
     ['page', '1'],
     ['name', 'Dolce & Cafe=1'],
   ]);
@@ -190,12 +184,12 @@ test.each([-1, 1.5, Number.NaN, 2 ** 53])(
       RequestValueError,
     );
     await expect(new ShopRepository().getShops('', bad)).rejects.toThrow(RequestValueError);
-    expect(harness.server.requests).toEqual([]);
+    expect(shop.harness.server.requests).toEqual([]);
   },
 );
 
 test('signed out, the token header is "Bearer" and nothing more', async () => {
-  resetBetweenTests(harness);
+  resetBetweenTests(shop.harness);
   await new ProductRepository().getProductDetails(1001);
-  expect(harness.server.requests[0]?.headers.authorization).toBe('Bearer');
+  expect(shop.harness.server.requests[0]?.headers.authorization).toBe('Bearer');
 });

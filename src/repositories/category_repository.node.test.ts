@@ -1,35 +1,19 @@
 import { objectbox } from '../custom/objectbox';
 import { Category } from '../data_model/category_response';
 import { RecordReadError } from '../data_model/read/record_read_error';
-import { setSnackBarPresenter } from '../helpers/app_messenger';
 import { nodeConnectivity } from '../platform/connectivity.node';
-import { eventually, probeNotifications, settle } from '../testing/notification_probe';
-import type { NotificationProbe } from '../testing/notification_probe';
-import { resetBetweenTests, startShopHarness } from '../testing/shop_harness';
-import type { ShopHarness } from '../testing/shop_harness';
+import { until, probeNotifications, pause } from '../testing/waits';
+import type { NotificationProbe } from '../testing/waits';
+import { setUpShopHarness } from '../testing/shop_harness';
 import { CategoryRepository } from './category_repository';
 
-let harness: ShopHarness;
+const shop = setUpShopHarness();
 let repository: CategoryRepository;
 let probe: NotificationProbe;
-let snackBars: string[];
-let warn: jest.SpyInstance;
-
-beforeAll(async () => {
-  harness = await startShopHarness();
-});
-afterAll(() => harness.close());
-beforeEach(async () => {
-  resetBetweenTests(harness);
-  nodeConnectivity.reset();
-  await harness.freshStore();
-  snackBars = [];
-  setSnackBarPresenter((text) => snackBars.push(text));
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+beforeEach(() => {
   repository = new CategoryRepository();
   probe = probeNotifications(repository);
 });
-afterEach(() => warn.mockRestore());
 
 const ids = (items: readonly { id: number }[]) => items.map((item) => item.id);
 const stored = (id: number, parentId: number) =>
@@ -59,7 +43,7 @@ describe('top-level categories', () => {
 
   test('a failed request keeps the stored rows, for the home page and the next start', async () => {
     objectbox.addAllCategories([stored(9, 0)]);
-    harness.server.failNext('html');
+    shop.harness.server.failNext('html');
     await expect(repository.getTopCategories()).rejects.toThrow(RecordReadError);
     expect(ids(repository.topCategories)).toEqual([9]);
     expect(ids(objectbox.getCategories())).toEqual([9]);
@@ -71,8 +55,8 @@ describe('top-level categories', () => {
     nodeConnectivity.set('none');
     await repository.getTopCategories();
     expect(ids(repository.topCategories)).toEqual([9]);
-    expect(harness.server.requests).toEqual([]);
-    expect(snackBars).toEqual([]);
+    expect(shop.harness.server.requests).toEqual([]);
+    expect(shop.snackBars).toEqual([]);
   });
 });
 
@@ -82,7 +66,7 @@ describe('sub-categories', () => {
     await repository.getCategories(1);
     expect(ids(repository.subCategories)).toEqual([199]);
     expect(probe.count).toBe(1);
-    expect(harness.server.requests).toEqual([]);
+    expect(shop.harness.server.requests).toEqual([]);
 
     await probe.until(2);
     expect(ids(repository.subCategories)).toEqual([101, 102, 103]);
@@ -92,9 +76,9 @@ describe('sub-categories', () => {
 
   test('an HTML error page on the deferred refresh leaves chips and store unchanged', async () => {
     objectbox.addAllCategories([stored(199, 1)]);
-    harness.server.failNext('html');
+    shop.harness.server.failNext('html');
     await repository.getCategories(1);
-    await eventually(() => warn.mock.calls.length > 0);
+    await until(() => shop.warn.mock.calls.length > 0);
     expect(ids(repository.subCategories)).toEqual([199]);
     expect(ids(objectbox.getCategories({ parentId: 1 }))).toEqual([199]);
   });
@@ -103,15 +87,15 @@ describe('sub-categories', () => {
     objectbox.addAllCategories([stored(199, 1)]);
     nodeConnectivity.set('none');
     await repository.getCategories(1);
-    await eventually(() => snackBars.length === 1);
+    await until(() => shop.snackBars.length === 1);
     expect(probe.count).toBe(1);
-    expect(harness.server.requests).toEqual([]);
+    expect(shop.harness.server.requests).toEqual([]);
   });
 
   test("a late reply for another category's chips is stored but not shown", async () => {
-    harness.server.failNext('slow', 1, { ms: 200 });
+    shop.harness.server.failNext('slow', 1, { ms: 200 });
     const late = repository.getCategories(1);
-    await eventually(() => harness.server.requests.length === 1);
+    await until(() => shop.harness.server.requests.length === 1);
     repository.clearCategories();
     await repository.getCategories(2);
     await late;
@@ -133,6 +117,6 @@ test('the search screen gets the top-level categories once, and nothing is kept'
   expect(ids(reply.data)).toEqual([1, 2, 3, 4, 5, 6]);
   expect(repository.topCategories).toEqual([]);
   expect(objectbox.getCategories()).toEqual([]);
-  await settle(20);
+  await pause(20);
   expect(probe.count).toBe(0);
 });

@@ -1,19 +1,11 @@
 import { app_language } from '../helpers/shared_value_helper';
-import { resetBetweenTests, startShopHarness } from '../testing/shop_harness';
-import type { ShopHarness } from '../testing/shop_harness';
+import { setUpBareShopHarness } from '../testing/shop_harness';
 import { ChatRepository } from './chat_repository';
 
-let harness: ShopHarness;
-
-beforeAll(async () => {
-  harness = await startShopHarness();
-});
-afterAll(() => harness.close());
-
+const shop = setUpBareShopHarness();
 beforeEach(() => {
-  resetBetweenTests(harness);
   app_language.set('en');
-  harness.signIn();
+  shop.harness.signIn();
 });
 
 const texts = (response: { data: { message: string | null }[] }) =>
@@ -38,6 +30,6 @@ test('a sent message, blanks and all, is the newest of the next page', async () 
 });
 
 test("one shopper's token does not reach another's conversation", async () => {
-  harness.signIn(18);
+  shop.harness.signIn(18);
   expect((await new ChatRepository().getMessageResponse()).data).toEqual([]);
 });

@@ -2,38 +2,18 @@ import { objectbox } from '../custom/objectbox';
 import { CompanyInfo } from '../data_model/company_page_model';
 import { HisCompanyInfo } from '../data_model/contact_info_model';
 import { RecordReadError } from '../data_model/read/record_read_error';
-import { setSnackBarPresenter } from '../helpers/app_messenger';
 import { app_language } from '../helpers/shared_value_helper';
 import { nodeConnectivity } from '../platform/connectivity.node';
-import { eventually, probeNotifications } from '../testing/notification_probe';
-import { resetBetweenTests, startShopHarness } from '../testing/shop_harness';
-import type { ShopHarness } from '../testing/shop_harness';
+import { until, probeNotifications } from '../testing/waits';
+import { setUpShopHarness } from '../testing/shop_harness';
 import type { ChangeNotifier } from './change_notifier';
 import { CommentsRepository } from './comments_repository';
 import { CompanyPageRepository } from './company_page_repository';
 import { ContactInfoRepository } from './contact_info_repository';
 import { ReviewRepository } from './review_repository';
 
-let harness: ShopHarness;
-let snackBars: string[];
-let warn: jest.SpyInstance;
-
-beforeAll(async () => {
-  harness = await startShopHarness();
-});
-afterAll(() => harness.close());
-beforeEach(async () => {
-  resetBetweenTests(harness);
-  nodeConnectivity.reset();
-  await harness.freshStore();
-  snackBars = [];
-  setSnackBarPresenter((text) => snackBars.push(text));
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-});
-afterEach(() => {
-  warn.mockRestore();
-  app_language.set('ar');
-});
+const shop = setUpShopHarness();
+afterEach(() => app_language.set('ar'));
 
 /** The two cached pages of the shop's own information, told apart by their entity. */
 interface CachedPage {
@@ -97,9 +77,9 @@ describe.each(pages)('%s', (_name, make) => {
   test('an HTML error page on the deferred refresh leaves list and store unchanged', async () => {
     const page = make();
     page.storeOne(77);
-    harness.server.failNext('html');
+    shop.harness.server.failNext('html');
     await page.load();
-    await eventually(() => warn.mock.calls.length > 0);
+    await until(() => shop.warn.mock.calls.length > 0);
     expect(ids(page.shown())).toEqual([77]);
     expect(ids(page.stored())).toEqual([77]);
   });
@@ -109,8 +89,8 @@ describe.each(pages)('%s', (_name, make) => {
     nodeConnectivity.set('none');
     await page.load();
     expect(page.shown()).toEqual([]);
-    expect(snackBars).toHaveLength(1);
-    expect(harness.server.requests).toEqual([]);
+    expect(shop.snackBars).toHaveLength(1);
+    expect(shop.harness.server.requests).toEqual([]);
   });
 });
 
@@ -130,11 +110,11 @@ describe('comments', () => {
     await repository.getComments(1040);
     expect(list.map((comment) => comment.comment)).toEqual(['Tore on the first windy day.']);
     expect(probe.count).toBe(2);
-    expect(harness.server.requests).toHaveLength(2);
+    expect(shop.harness.server.requests).toHaveLength(2);
   });
 
   test("a shopper's rating shows among the product's comments", async () => {
-    harness.signIn();
+    shop.harness.signIn();
     const reply = await new ReviewRepository().getReviewSubmitResponse(1040, 5, 'Flies well after all');
     expect(reply.result).toBe(true);
     const comments = await new CommentsRepository().getComments(1040);
@@ -148,7 +128,7 @@ describe('comments', () => {
   test('a failed request leaves the list as it was', async () => {
     const repository = new CommentsRepository();
     await repository.getComments(1001);
-    harness.server.failNext('html');
+    shop.harness.server.failNext('html');
     await expect(repository.getComments(1040)).rejects.toThrow(RecordReadError);
     expect(repository.comments).toHaveLength(3);
   });

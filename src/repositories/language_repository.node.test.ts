@@ -1,41 +1,20 @@
 import { objectbox } from '../custom/objectbox';
-import { setSnackBarPresenter } from '../helpers/app_messenger';
 import { app_language } from '../helpers/shared_value_helper';
 import { nodeConnectivity } from '../platform/connectivity.node';
-import { resetBetweenTests, startShopHarness } from '../testing/shop_harness';
-import type { ShopHarness } from '../testing/shop_harness';
+import { setUpShopHarness } from '../testing/shop_harness';
 import { LanguageRepository } from './language_repository';
-import { notifications, pageRequests, pause, until } from './repository_test_support';
+import { pageRequests } from '../testing/request_log';
+import { notifications, pause, until } from '../testing/waits';
 
-let harness: ShopHarness;
-let snackBars: string[];
-let warn: jest.SpyInstance;
-
-beforeAll(async () => {
-  harness = await startShopHarness();
-});
-afterAll(() => harness.close());
-
-beforeEach(async () => {
-  resetBetweenTests(harness);
-  await harness.freshStore();
-  app_language.set('en');
-  nodeConnectivity.reset();
-  snackBars = [];
-  setSnackBarPresenter((text) => snackBars.push(text));
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  nodeConnectivity.reset();
-});
+const shop = setUpShopHarness();
+beforeEach(() => app_language.set('en'));
 
 const codes = (languages: readonly { code: string | null }[]) => languages.map((language) => language.code);
 
 /** Leaves the shop's four languages in the store, as a first visit does. */
 async function storeServerLanguages(): Promise<void> {
   await new LanguageRepository().getLanguageList();
-  harness.server.reset();
+  shop.harness.server.reset();
 }
 
 test('with nothing stored, the load returns the server list itself and stores it', async () => {
@@ -59,10 +38,10 @@ test('stored languages show at once, then the refresh 1 ms later replaces list a
   const list = await repository.getLanguageList();
   expect(codes(list)).toEqual(['ar', 'en', 'fr', 'tr']);
   expect(repository.version).toBe(1);
-  expect(pageRequests(harness.server, 'languages')).toHaveLength(0);
+  expect(pageRequests(shop.harness.server, 'languages')).toHaveLength(0);
 
   await notifications(repository);
-  expect(pageRequests(harness.server, 'languages')).toHaveLength(1);
+  expect(pageRequests(shop.harness.server, 'languages')).toHaveLength(1);
   expect(codes(list)).toEqual(['ar', 'en', 'fr', 'tr']);
   const restored = objectbox.getAllLanguages();
   expect(codes(restored)).toEqual(['ar', 'en', 'fr', 'tr']);
@@ -72,7 +51,7 @@ test('stored languages show at once, then the refresh 1 ms later replaces list a
 
 test('a second load while one runs gets a new empty list at once and sends nothing', async () => {
   const repository = new LanguageRepository();
-  harness.server.failNext('slow', 1, { ms: 100 });
+  shop.harness.server.failNext('slow', 1, { ms: 100 });
 
   const first = repository.getLanguageList();
   expect(repository.isBusy).toBe(true);
@@ -83,12 +62,12 @@ test('a second load while one runs gets a new empty list at once and sends nothi
   expect(codes(full)).toEqual(['ar', 'en', 'fr', 'tr']);
   expect(second).toEqual([]);
   expect(repository.isBusy).toBe(false);
-  expect(pageRequests(harness.server, 'languages')).toHaveLength(1);
+  expect(pageRequests(shop.harness.server, 'languages')).toHaveLength(1);
 });
 
 test('a failed awaited refresh fails the load and clears the busy flag, so the next load runs', async () => {
   const repository = new LanguageRepository();
-  harness.server.failNext('html');
+  shop.harness.server.failNext('html');
 
   await expect(repository.getLanguageList()).rejects.toThrow();
   expect(repository.isBusy).toBe(false);
@@ -101,10 +80,10 @@ test('a failed deferred refresh leaves list and store as the store had them', as
   await storeServerLanguages();
   const stored = objectbox.getAllLanguages();
   const repository = new LanguageRepository();
-  harness.server.failNext('html');
+  shop.harness.server.failNext('html');
 
   await repository.getLanguageList();
-  await until(() => warn.mock.calls.length > 0, 'the refresh failure');
+  await until(() => shop.warn.mock.calls.length > 0, 'the refresh failure');
 
   expect(repository.languages).toEqual(stored);
   expect(objectbox.getAllLanguages()).toEqual(stored);
@@ -117,7 +96,7 @@ test('offline with nothing stored: an empty list, no request, no notice', async 
 
   expect(await repository.getLanguageList()).toEqual([]);
   await pause(20);
-  expect(harness.server.requests).toEqual([]);
-  expect(snackBars).toEqual([]);
+  expect(shop.harness.server.requests).toEqual([]);
+  expect(shop.snackBars).toEqual([]);
   expect(repository.version).toBe(0);
 });

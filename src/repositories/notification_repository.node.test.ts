@@ -1,34 +1,13 @@
 import { objectbox } from '../custom/objectbox';
-import { setSnackBarPresenter } from '../helpers/app_messenger';
 import { app_language } from '../helpers/shared_value_helper';
 import { nodeConnectivity } from '../platform/connectivity.node';
-import { resetBetweenTests, startShopHarness } from '../testing/shop_harness';
-import type { ShopHarness } from '../testing/shop_harness';
+import { setUpShopHarness } from '../testing/shop_harness';
 import { NotificationRepository } from './notification_repository';
-import { notifications, pageRequests, pause, until } from './repository_test_support';
+import { pageRequests } from '../testing/request_log';
+import { notifications, pause, until } from '../testing/waits';
 
-let harness: ShopHarness;
-let snackBars: string[];
-let warn: jest.SpyInstance;
-
-beforeAll(async () => {
-  harness = await startShopHarness();
-});
-afterAll(() => harness.close());
-
-beforeEach(async () => {
-  resetBetweenTests(harness);
-  await harness.freshStore();
-  app_language.set('en');
-  nodeConnectivity.reset();
-  snackBars = [];
-  setSnackBarPresenter((text) => snackBars.push(text));
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  nodeConnectivity.reset();
-});
+const shop = setUpShopHarness();
+beforeEach(() => app_language.set('en'));
 
 const ids = (list: readonly { id: number | null }[]) => list.map((notification) => notification.id);
 
@@ -53,12 +32,12 @@ test('opening the list twice shows and stores each notification once', async () 
   await notifications(repository);
   expect(ids(repository.notifications)).toEqual([9, 8, 7]);
   expect(ids(objectbox.getAllNotifications())).toEqual([9, 8, 7]);
-  expect(pageRequests(harness.server, 'getNotificationsList')).toHaveLength(2);
+  expect(pageRequests(shop.harness.server, 'getNotificationsList')).toHaveLength(2);
 });
 
 test('offline, the stored list shows, and the listeners hear again about 100 ms later, with no notice', async () => {
   await new NotificationRepository().getNotifications();
-  harness.server.reset();
+  shop.harness.server.reset();
   nodeConnectivity.set('none');
   const repository = new NotificationRepository();
 
@@ -69,8 +48,8 @@ test('offline, the stored list shows, and the listeners hear again about 100 ms 
 
   await notifications(repository);
   expect(Date.now() - started).toBeGreaterThanOrEqual(90);
-  expect(harness.server.requests).toEqual([]);
-  expect(snackBars).toEqual([]);
+  expect(shop.harness.server.requests).toEqual([]);
+  expect(shop.snackBars).toEqual([]);
   expect(ids(objectbox.getAllNotifications())).toEqual([9, 8, 7]);
 });
 
@@ -78,10 +57,10 @@ test('a failed deferred refresh leaves the list and the store as they were', asy
   await new NotificationRepository().getNotifications();
   const stored = objectbox.getAllNotifications();
   const repository = new NotificationRepository();
-  harness.server.failNext('html');
+  shop.harness.server.failNext('html');
 
   await repository.getNotifications();
-  await until(() => warn.mock.calls.length > 0, 'the refresh failure');
+  await until(() => shop.warn.mock.calls.length > 0, 'the refresh failure');
   await pause(10);
 
   expect(repository.notifications).toEqual(stored);

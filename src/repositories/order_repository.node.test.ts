@@ -1,14 +1,13 @@
 import { addOrderForUser, ordersOf } from '../../test-server/orders_state.ts';
 import { objectbox } from '../custom/objectbox';
 import type { UserOrder } from '../data_model/order_mini_response';
-import { setSnackBarPresenter } from '../helpers/app_messenger';
 import { app_language } from '../helpers/shared_value_helper';
 import { nodeConnectivity } from '../platform/connectivity.node';
-import { resetBetweenTests, SEEDED_SHOPPER_ID, startShopHarness } from '../testing/shop_harness';
-import type { ShopHarness } from '../testing/shop_harness';
+import { SEEDED_SHOPPER_ID, setUpShopHarness } from '../testing/shop_harness';
 import { OrderRepository } from './order_repository';
 import { RefundRequestRepository } from './refund_request_repository';
-import { notifications, pageRequests, pause, until } from './repository_test_support';
+import { pageRequests } from '../testing/request_log';
+import { notifications, pause, until } from '../testing/waits';
 
 // The seeded shopper has twelve orders, 512 (newest) down to 501; the shop
 // sends five a page.
@@ -16,28 +15,10 @@ const PAGE_1 = [512, 511, 510, 509, 508];
 const PAGE_2 = [507, 506, 505, 504, 503];
 const PAGE_3 = [502, 501];
 
-let harness: ShopHarness;
-let snackBars: string[];
-let warn: jest.SpyInstance;
-
-beforeAll(async () => {
-  harness = await startShopHarness();
-});
-afterAll(() => harness.close());
-
-beforeEach(async () => {
-  resetBetweenTests(harness);
-  await harness.freshStore();
+const shop = setUpShopHarness();
+beforeEach(() => {
   app_language.set('en');
-  harness.signIn();
-  nodeConnectivity.reset();
-  snackBars = [];
-  setSnackBarPresenter((text) => snackBars.push(text));
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  nodeConnectivity.reset();
+  shop.harness.signIn();
 });
 
 const ids = (orders: readonly UserOrder[]) => orders.map((order) => order.id);
@@ -72,7 +53,7 @@ describe('paged cached load', () => {
 
   test('with stored rows, page 1 shows them at once; 100 ms later the shop replaces list and store', async () => {
     await loadPage(new OrderRepository(), 1);
-    ordersOf(harness.server.state, SEEDED_SHOPPER_ID).splice(0, 1);
+    ordersOf(shop.harness.server.state, SEEDED_SHOPPER_ID).splice(0, 1);
     const repository = new OrderRepository();
 
     const started = Date.now();
@@ -121,7 +102,7 @@ describe('paged cached load', () => {
   test('a page 1 without rows empties list and store', async () => {
     const repository = new OrderRepository();
     await loadPage(repository, 1);
-    ordersOf(harness.server.state, SEEDED_SHOPPER_ID).length = 0;
+    ordersOf(shop.harness.server.state, SEEDED_SHOPPER_ID).length = 0;
 
     await loadPage(repository, 1);
     expect(repository.userOrders).toEqual([]);
@@ -135,9 +116,9 @@ describe('paged cached load', () => {
 
     expect(await repository.getOrderList(1)).toEqual([]);
     await pause(20);
-    expect(harness.server.requests).toEqual([]);
+    expect(shop.harness.server.requests).toEqual([]);
     expect(repository.version).toBe(0);
-    expect(snackBars).toEqual([]);
+    expect(shop.snackBars).toEqual([]);
   });
 
   test('a failed deferred refresh leaves list, counter and store', async () => {
@@ -145,10 +126,10 @@ describe('paged cached load', () => {
     await loadPage(earlier, 1);
     const stored = objectbox.getAllOrders();
     const repository = new OrderRepository();
-    harness.server.failNext('html');
+    shop.harness.server.failNext('html');
 
     await repository.getOrderList(2);
-    await until(() => warn.mock.calls.length > 0, 'the refresh failure');
+    await until(() => shop.warn.mock.calls.length > 0, 'the refresh failure');
     await pause(10);
 
     expect(repository.userOrders).toEqual(stored);
@@ -162,7 +143,7 @@ describe('pages asked for again', () => {
     const repository = new OrderRepository();
     await loadPage(repository, 1);
     await loadPage(repository, 2);
-    const order = ordersOf(harness.server.state, SEEDED_SHOPPER_ID).find((entry) => entry.id === 505);
+    const order = ordersOf(shop.harness.server.state, SEEDED_SHOPPER_ID).find((entry) => entry.id === 505);
     if (order) order.payment_status_string = 'Refunded';
 
     await loadPage(repository, 2);
@@ -177,7 +158,7 @@ describe('pages asked for again', () => {
   test('rows that a new order pushed onto the next page are not shown twice', async () => {
     const repository = new OrderRepository();
     await loadPage(repository, 1);
-    addOrderForUser(harness.server.state, SEEDED_SHOPPER_ID, {
+    addOrderForUser(shop.harness.server.state, SEEDED_SHOPPER_ID, {
       paymentType: 'wallet',
       shippingAddressId: null,
       notes: '',
@@ -226,7 +207,7 @@ describe('one order', () => {
   });
 
   test('an order without a shipping address reads as none', async () => {
-    const order = addOrderForUser(harness.server.state, SEEDED_SHOPPER_ID, {
+    const order = addOrderForUser(shop.harness.server.state, SEEDED_SHOPPER_ID, {
       paymentType: 'wallet',
       shippingAddressId: null,
       notes: '',
@@ -251,7 +232,7 @@ describe('one order', () => {
   });
 
   test("another shopper's order is not found", async () => {
-    harness.signIn(18);
+    shop.harness.signIn(18);
     expect((await new OrderRepository().getOrderDetails(512)).data).toEqual([]);
     expect((await new OrderRepository().deleteOrder(512)).result).toBe(false);
   });
@@ -273,6 +254,6 @@ describe('refund requests', () => {
       product_name: 'Non-Stick Frying Pan',
       refund_label: 'Pending',
     });
-    expect(pageRequests(harness.server, 'OrderList')).toEqual([]);
+    expect(pageRequests(shop.harness.server, 'OrderList')).toEqual([]);
   });
 });

@@ -1,27 +1,20 @@
 import { RecordReadError } from '../data_model/read/record_read_error';
 import { access_token, app_language } from '../helpers/shared_value_helper';
-import { resetBetweenTests, startShopHarness } from '../testing/shop_harness';
-import type { ShopHarness } from '../testing/shop_harness';
+import { setUpBareShopHarness } from '../testing/shop_harness';
 import { IYZICO_RESULT_PATH, PaymentRepository } from './payment_repository';
 import { RequestValueError } from './request_values';
-import { expectWire, failureOf, onlyRequestSince } from './repository_wire.testing';
-import type { Wire } from './repository_wire.testing';
+import { expectWire, onlyRequestSince } from '../testing/request_log';
+import { failureOf } from '../testing/waits';
+import type { Wire } from '../testing/request_log';
 
-let harness: ShopHarness;
-beforeAll(async () => {
-  harness = await startShopHarness();
-});
-afterAll(() => harness.close());
-beforeEach(() => {
-  resetBetweenTests(harness);
-  app_language.set('en');
-});
+const shop = setUpBareShopHarness();
+beforeEach(() => app_language.set('en'));
 
 const repo = () => new PaymentRepository();
 
 /** Signs the shopper in and creates the order that gateway requests refer to. */
 async function signedInWithOrder(): Promise<number> {
-  harness.signIn();
+  shop.harness.signIn();
   const created = await repo().getOrderCreateResponse('bkash');
   expect(created.result).toBe(true);
   return created.combined_order_id!;
@@ -86,9 +79,9 @@ const wireCases: Case[] = [
 describe('wire contract', () => {
   test.each(wireCases)('%s', async (_name, call, wire) => {
     const orderId = await signedInWithOrder();
-    const before = harness.server.requests.length;
+    const before = shop.harness.server.requests.length;
     const answer = await call(orderId);
-    expectWire(onlyRequestSince(harness.server, before), wire(orderId));
+    expectWire(onlyRequestSince(shop.harness.server, before), wire(orderId));
     // The shop took the request as valid.
     if (Array.isArray(answer)) expect(answer.length).toBeGreaterThan(0);
     else expect(answer).toMatchObject({ result: true });
@@ -98,26 +91,26 @@ describe('wire contract', () => {
     expect(IYZICO_RESULT_PATH).toBe('/paystack/success');
     const orderId = await signedInWithOrder();
     await repo().getBkashBeginResponse('cart_payment', orderId, 0);
-    expect(harness.server.requests.at(-1)!.rawQuery).toBe(
+    expect(shop.harness.server.requests.at(-1)!.rawQuery).toBe(
       `payment_type=cart_payment&combined_order_id=${orderId}&amount=0.0&user_id=17`,
     );
   });
 
   test('the payment types go without the token also while signed in, and read every type', async () => {
-    harness.signIn();
+    shop.harness.signIn();
     const types = await repo().getPaymentResponseList();
-    expect(harness.server.requests.at(-1)!.headers.authorization).toBeUndefined();
+    expect(shop.harness.server.requests.at(-1)!.headers.authorization).toBeUndefined();
     expect(types[0]).toMatchObject({ payment_type: 'manual_payment', offline_payment_id: 1 });
     expect(types.map((type) => type.payment_type_key)).toContain('stripe');
   });
 
   test('an order id the order answer lacked goes out as "null", in a query and in a JSON body', async () => {
-    harness.signIn();
+    shop.harness.signIn();
     const begin = await repo().getNagadBeginResponse('cart_payment', null, 0);
-    expect(harness.server.requests.at(-1)!.query).toContainEqual(['combined_order_id', 'null']);
+    expect(shop.harness.server.requests.at(-1)!.query).toContainEqual(['combined_order_id', 'null']);
     expect(begin).toMatchObject({ result: false, url: null });
     await repo().getRazorpayPaymentSuccessResponse('cart_payment', null, 0, null);
-    expect(JSON.parse(harness.server.requests.at(-1)!.body)).toMatchObject({
+    expect(JSON.parse(shop.harness.server.requests.at(-1)!.body)).toMatchObject({
       combined_order_id: 'null',
       payment_details: 'null',
     });
@@ -128,7 +121,7 @@ describe('safety of the request values', () => {
   test('query values are percent-encoded: a purpose cannot add a key or change the user', async () => {
     const orderId = await signedInWithOrder();
     await repo().getPaypalUrlResponse('cart payment&user_id=18', orderId, 2.5);
-    const sent = harness.server.requests.at(-1)!;
+    const sent = shop.harness.server.requests.at(-1)!;
     expect(sent.rawQuery).toContain('payment_type=cart%20payment%26user_id%3D18&');
     expect(sent.query).toEqual([
       ['payment_type', 'cart payment&user_id=18'],
@@ -143,10 +136,10 @@ describe('safety of the request values', () => {
     ['an order id beyond the safe integers', () => repo().getBkashBeginResponse('cart_payment', 2 ** 60, 0)],
     ['an amount that is no number', () => repo().getOrderCreateResponseFromWallet('wallet', Number.NaN)],
   ])('%s fails before anything is sent', async (_name, call) => {
-    harness.signIn();
-    const before = harness.server.requests.length;
+    shop.harness.signIn();
+    const before = shop.harness.server.requests.length;
     expect(await failureOf(call)).toBeInstanceOf(RequestValueError);
-    expect(harness.server.requests).toHaveLength(before);
+    expect(shop.harness.server.requests).toHaveLength(before);
   });
 });
 
@@ -165,7 +158,7 @@ describe('failures', () => {
 
   test("another user's order is refused", async () => {
     const orderId = await signedInWithOrder();
-    harness.signIn(18);
+    shop.harness.signIn(18);
     expect(await repo().getBkashBeginResponse('cart_payment', orderId, 0)).toMatchObject({ result: false });
   });
 
@@ -174,14 +167,14 @@ describe('failures', () => {
     ['an order creation', () => repo().getOrderCreateResponseFromWallet('wallet', 1)],
     ['a first step', () => repo().getFlutterwaveUrlResponse('cart_payment', 1, 0)],
   ])('%s answered by an error page fails with a read error', async (_name, call) => {
-    harness.signIn();
-    harness.server.failNext('html');
+    shop.harness.signIn();
+    shop.harness.server.failNext('html');
     expect(await failureOf(call)).toBeInstanceOf(RecordReadError);
   });
 
   test('an error status with a good body is a good answer', async () => {
-    harness.signIn();
-    harness.server.failNext('json500');
+    shop.harness.signIn();
+    shop.harness.server.failNext('json500');
     expect(await repo().getOrderCreateResponseFromCod('cash_on_delivery')).toMatchObject({ result: true });
   });
 });

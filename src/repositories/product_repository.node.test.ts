@@ -2,45 +2,27 @@ import { objectbox } from '../custom/objectbox';
 import { Category } from '../data_model/category_response';
 import { Product, ProductKind } from '../data_model/product_mini_response';
 import { RecordReadError } from '../data_model/read/record_read_error';
-import { setSnackBarPresenter } from '../helpers/app_messenger';
 import { nodeConnectivity } from '../platform/connectivity.node';
-import { eventually, probeNotifications, settle } from '../testing/notification_probe';
-import type { NotificationProbe } from '../testing/notification_probe';
-import { resetBetweenTests, startShopHarness } from '../testing/shop_harness';
-import type { ShopHarness } from '../testing/shop_harness';
+import { until, probeNotifications, pause } from '../testing/waits';
+import type { NotificationProbe } from '../testing/waits';
+import { pageRequests } from '../testing/request_log';
+import { setUpShopHarness } from '../testing/shop_harness';
 import { ProductRepository, STORED_CATEGORY_TOTAL } from './product_repository';
 
-let harness: ShopHarness;
+const shop = setUpShopHarness();
 let repository: ProductRepository;
 let probe: NotificationProbe;
-let snackBars: string[];
-let warn: jest.SpyInstance;
-
-beforeAll(async () => {
-  harness = await startShopHarness();
-});
-afterAll(() => harness.close());
-beforeEach(async () => {
-  resetBetweenTests(harness);
-  nodeConnectivity.reset();
-  await harness.freshStore();
-  snackBars = [];
-  setSnackBarPresenter((text) => snackBars.push(text));
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+beforeEach(() => {
   repository = new ProductRepository();
   probe = probeNotifications(repository);
 });
-afterEach(() => warn.mockRestore());
 
 const ids = (items: readonly { id: number }[]) => items.map((item) => item.id);
 const product = (id: number, type: number, sectionId: number, secondarySectionId: number) =>
   Product.create({ id, name: `stored ${id}`, type, sectionId, secondarySectionId });
 const category = (id: number, parentId: number) =>
   Category.create({ id, name: `stored ${id}`, banner: '', numberOfChildren: 0, parentId });
-const requestsOf = (page: string) =>
-  harness.server.requests.filter((request) =>
-    request.form.some(([key, value]) => key === 'page' && value === page),
-  );
+const requestsOf = (page: string) => pageRequests(shop.harness.server, page);
 
 describe('home page', () => {
   function storeHome() {
@@ -93,9 +75,9 @@ describe('home page', () => {
 
   test('an HTML error page leaves the stored lists on screen and in the store', async () => {
     storeHome();
-    harness.server.failNext('html');
+    shop.harness.server.failNext('html');
     await repository.getAllHomePage();
-    await eventually(() => warn.mock.calls.length > 0);
+    await until(() => shop.warn.mock.calls.length > 0);
     expect(probe.count).toBe(1);
     expect(ids(repository.categories)).toEqual([9]);
     expect(ids(objectbox.getCategories())).toEqual([9]);
@@ -106,9 +88,9 @@ describe('home page', () => {
     storeHome();
     nodeConnectivity.set('none');
     await repository.getAllHomePage();
-    await settle(50);
-    expect(snackBars).toHaveLength(1);
-    expect(harness.server.requests).toEqual([]);
+    await pause(50);
+    expect(shop.snackBars).toHaveLength(1);
+    expect(shop.harness.server.requests).toEqual([]);
     expect(ids(repository.categories)).toEqual([9]);
   });
 });
@@ -151,9 +133,9 @@ describe('category products', () => {
 
   test('an HTML error page on the deferred refresh leaves list, total and store unchanged', async () => {
     objectbox.addAllNewProduct([product(7, ProductKind.list, 1, 101)]);
-    harness.server.failNext('html');
+    shop.harness.server.failNext('html');
     await repository.getCategoryProducts(onScreen, 1, true, '', 1);
-    await eventually(() => warn.mock.calls.length > 0);
+    await until(() => shop.warn.mock.calls.length > 0);
     expect(ids(repository.categoryProducts)).toEqual([7]);
     expect(repository.totalProducts).toBe(STORED_CATEGORY_TOTAL);
     expect(ids(objectbox.getAllCategoryProducts(1))).toEqual([7]);
@@ -162,16 +144,16 @@ describe('category products', () => {
 
   test('a waited-for page that cannot be read fails and changes nothing', async () => {
     await repository.getCategoryProducts(onScreen, 1, true, '', 1);
-    harness.server.failNext('html');
+    shop.harness.server.failNext('html');
     await expect(repository.getCategoryProducts(onScreen, 1, true, '', 2)).rejects.toThrow(RecordReadError);
     expect(repository.categoryProducts).toHaveLength(8);
     expect(repository.totalProducts).toBe(12);
   });
 
   test('a reply for a chip the user has left neither replaces the list nor notifies', async () => {
-    harness.server.failNext('slow', 1, { ms: 200 });
+    shop.harness.server.failNext('slow', 1, { ms: 200 });
     const left = repository.getCategoryProducts(onScreen, 101, false, '', 1);
-    await eventually(() => harness.server.requests.length === 1);
+    await until(() => shop.harness.server.requests.length === 1);
     await repository.getCategoryProducts(onScreen, 102, false, '', 1);
     expect(probe.count).toBe(1);
     await left;
@@ -181,9 +163,9 @@ describe('category products', () => {
   });
 
   test('a reply for a search the user has left does not replace the whole category', async () => {
-    harness.server.failNext('slow', 1, { ms: 200 });
+    shop.harness.server.failNext('slow', 1, { ms: 200 });
     const left = repository.getCategoryProducts(onScreen, 4, true, 'قهوة', 1);
-    await eventually(() => harness.server.requests.length === 1);
+    await until(() => shop.harness.server.requests.length === 1);
     await repository.getCategoryProducts(onScreen, 4, true, '', 1);
     await left;
     expect(repository.categoryProducts).toHaveLength(5);
@@ -221,7 +203,7 @@ describe('category products', () => {
     nodeConnectivity.set('none');
     const shown = await repository.getCategoryProducts(onScreen, 1, true, '', 1);
     expect(shown).toEqual([]);
-    expect(snackBars).toHaveLength(1);
+    expect(shop.snackBars).toHaveLength(1);
     expect(requestsOf('CategoryProducts')).toEqual([]);
   });
 });
@@ -242,14 +224,14 @@ describe('updateCategryProducts', () => {
 });
 
 test('a one-shot request with an unreadable answer fails with a read error', async () => {
-  harness.server.failNext('empty');
+  shop.harness.server.failNext('empty');
   await expect(repository.getRelatedProducts(1001)).rejects.toThrow(RecordReadError);
-  harness.server.failNext('html');
+  shop.harness.server.failNext('html');
   await expect(repository.getProductForBarcode('x')).rejects.toThrow(RecordReadError);
 });
 
 test('an error status whose body reads is used like a good answer', async () => {
-  harness.server.failNext('json500');
+  shop.harness.server.failNext('json500');
   const reply = await repository.getProductDetails(1001);
   expect(reply.data[0]?.id).toBe(1001);
 });

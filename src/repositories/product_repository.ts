@@ -169,10 +169,7 @@ export class ProductRepository extends ChangeNotifier {
     name: string,
     page: number,
   ): Promise<Product[]> {
-    const query: CategoryQuery = { categoryId, isMainSection, name, page };
-    this.currentQuery = query;
-    await cachedLoad(this.categoryList(context, query));
-    return this._categoryProducts;
+    return this.loadCategoryPage(cachedLoad, context, { categoryId, isMainSection, name, page });
   }
 
   /** The server refresh of one page of category products. */
@@ -183,9 +180,17 @@ export class ProductRepository extends ChangeNotifier {
     name: string,
     page: number,
   ): Promise<Product[]> {
-    const query: CategoryQuery = { categoryId, isMainSection, name, page };
+    return this.loadCategoryPage(serverRefresh, context, { categoryId, isMainSection, name, page });
+  }
+
+  /** Makes `query` the current list and loads it the given way. */
+  private async loadCategoryPage(
+    load: (list: TwoStageList<Product[], ProductMiniResponse>) => Promise<void>,
+    context: RequestingScreen,
+    query: CategoryQuery,
+  ): Promise<Product[]> {
     this.currentQuery = query;
-    await serverRefresh(this.categoryList(context, query));
+    await load(this.categoryList(context, query));
     return this._categoryProducts;
   }
 

@@ -3,8 +3,7 @@
 import type { FailureMode } from '../../test-server/failures.ts';
 import { RecordReadError } from '../data_model/read/record_read_error';
 import { app_language } from '../helpers/shared_value_helper';
-import { resetBetweenTests, startShopHarness } from '../testing/shop_harness';
-import type { ShopHarness } from '../testing/shop_harness';
+import { resetBetweenTests, setUpShopHarness } from '../testing/shop_harness';
 import { CartRepository } from './cart_repository';
 import { ChatRepository } from './chat_repository';
 import { LanguageRepository } from './language_repository';
@@ -61,27 +60,17 @@ const operations: Wire[] = [
     method: 'GET', path: '/api/v2/refund-request/get-list', rawQuery: 'page=2', headers: ['json', 'token', 'language'] },
 ];
 
-let harness: ShopHarness;
+const shop = setUpShopHarness();
 let token: string;
-
-beforeAll(async () => {
-  harness = await startShopHarness();
-});
-afterAll(() => harness.close());
-
-beforeEach(async () => {
-  resetBetweenTests(harness);
-  await harness.freshStore();
+beforeEach(() => {
   app_language.set('en');
-  token = harness.signIn();
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  token = shop.harness.signIn();
 });
-afterEach(() => jest.restoreAllMocks());
 
 describe.each(operations)('$name', (operation) => {
   test('sends its fields in order, as text, with exactly its headers', async () => {
     await operation.call();
-    const [request, ...others] = harness.server.requests;
+    const [request, ...others] = shop.harness.server.requests;
     expect(others).toEqual([]);
     expect(request).toMatchObject({ method: operation.method, path: operation.path });
     expect(request?.rawQuery).toBe(operation.rawQuery ?? '');
@@ -109,21 +98,21 @@ describe.each(operations)('$name', (operation) => {
   });
 
   test.each<FailureMode>(['html', 'empty'])('fails to read a %s answer', async (mode) => {
-    harness.server.failNext(mode);
+    shop.harness.server.failNext(mode);
     await expect(operation.call()).rejects.toBeInstanceOf(RecordReadError);
   });
 
   test('uses an answer of the expected shape that comes with status 500', async () => {
-    harness.server.failNext('json500');
+    shop.harness.server.failNext('json500');
     await operation.call();
   });
 });
 
 test('signed out, the token header is "Bearer" and nothing, and `user_id` is "0"', async () => {
-  resetBetweenTests(harness);
+  resetBetweenTests(shop.harness);
   // The shop refuses a guest's cart with an object, which is no cart answer.
   await expect(new CartRepository().getCartResponseList()).rejects.toBeInstanceOf(RecordReadError);
-  const [request] = harness.server.requests;
+  const [request] = shop.harness.server.requests;
   expect(request?.form).toEqual([
     ['page', 'CartResponseList'],
     ['user_id', '0'],
@@ -149,12 +138,12 @@ describe('ids and page numbers', () => {
     ['cart ids beyond 2^53', () => cart.getCartProcessResponse('9007199254740993', '1')],
   ])('%s is refused before anything is sent', async (_case, call) => {
     await expect(call()).rejects.toBeInstanceOf(RequestValueError);
-    expect(harness.server.requests).toEqual([]);
+    expect(shop.harness.server.requests).toEqual([]);
   });
 });
 
 test('a failed request names no token in its error', async () => {
-  harness.server.failNext('html');
+  shop.harness.server.failNext('html');
   const error: unknown = await new ChatRepository().getMessageResponse().catch((caught: unknown) => caught);
   expect(error).toBeInstanceOf(RecordReadError);
   expect(String((error as Error).message)).not.toContain(token);

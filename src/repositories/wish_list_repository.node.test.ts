@@ -1,40 +1,24 @@
 import { objectbox } from '../custom/objectbox';
 import { RecordReadError } from '../data_model/read/record_read_error';
 import type { WishlistProduct } from '../data_model/wishlist_response';
-import { setSnackBarPresenter } from '../helpers/app_messenger';
 import { nodeConnectivity } from '../platform/connectivity.node';
-import { eventually, probeNotifications } from '../testing/notification_probe';
-import type { NotificationProbe } from '../testing/notification_probe';
-import { resetBetweenTests, SEEDED_SHOPPER_ID, startShopHarness } from '../testing/shop_harness';
-import type { ShopHarness } from '../testing/shop_harness';
+import { until, probeNotifications } from '../testing/waits';
+import type { NotificationProbe } from '../testing/waits';
+import { resetBetweenTests, SEEDED_SHOPPER_ID, setUpShopHarness } from '../testing/shop_harness';
 import { WishListRepository } from './wish_list_repository';
 
-let harness: ShopHarness;
+const shop = setUpShopHarness();
 let repository: WishListRepository;
 let probe: NotificationProbe;
-let snackBars: string[];
-let warn: jest.SpyInstance;
-
-beforeAll(async () => {
-  harness = await startShopHarness();
-});
-afterAll(() => harness.close());
-beforeEach(async () => {
-  resetBetweenTests(harness);
-  nodeConnectivity.reset();
-  await harness.freshStore();
-  snackBars = [];
-  setSnackBarPresenter((text) => snackBars.push(text));
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-  harness.signIn();
-  harness.server.state.wishlists.set(SEEDED_SHOPPER_ID, [
+beforeEach(() => {
+  shop.harness.signIn();
+  shop.harness.server.state.wishlists.set(SEEDED_SHOPPER_ID, [
     { id: 5, productId: 1010 },
     { id: 6, productId: 1027 },
   ]);
   repository = new WishListRepository();
   probe = probeNotifications(repository);
 });
-afterEach(() => warn.mockRestore());
 
 const productIds = (items: readonly { product: { id: number } }[]) => items.map((item) => item.product.id);
 const storedProduct = (id: number): WishlistProduct => ({
@@ -46,7 +30,7 @@ const storedProduct = (id: number): WishlistProduct => ({
   rating: 3,
 });
 const wishedOnServer = () =>
-  (harness.server.state.wishlists.get(SEEDED_SHOPPER_ID) ?? []).map((e) => e.productId);
+  (shop.harness.server.state.wishlists.get(SEEDED_SHOPPER_ID) ?? []).map((e) => e.productId);
 
 describe('getUserWishlist', () => {
   test("with nothing stored it waits for the server's list, stores it and notifies at its end too", async () => {
@@ -72,9 +56,9 @@ describe('getUserWishlist', () => {
 
   test('an HTML error page on the deferred refresh leaves list and store unchanged', async () => {
     objectbox.addWishlistProduct(storedProduct(1001));
-    harness.server.failNext('html');
+    shop.harness.server.failNext('html');
     await repository.getUserWishlist();
-    await eventually(() => warn.mock.calls.length > 0);
+    await until(() => shop.warn.mock.calls.length > 0);
     expect(productIds(repository.wishlistItem)).toEqual([1001]);
     expect(objectbox.getAllWishlistProducts().map((p) => p.id)).toEqual([1001]);
     expect(probe.count).toBe(2);
@@ -84,8 +68,8 @@ describe('getUserWishlist', () => {
     nodeConnectivity.set('none');
     expect(await repository.getUserWishlist()).toEqual([]);
     expect(probe.count).toBe(1);
-    expect(snackBars).toEqual([]);
-    expect(harness.server.requests).toEqual([]);
+    expect(shop.snackBars).toEqual([]);
+    expect(shop.harness.server.requests).toEqual([]);
   });
 });
 
@@ -104,7 +88,7 @@ describe('add and remove', () => {
     '%s fails when the answer does not say where the product stands',
     async (operation) => {
       // Signed out, the shop refuses with an acknowledgement that lacks `is_in_wishlist`.
-      resetBetweenTests(harness);
+      resetBetweenTests(shop.harness);
       await expect(repository[operation](1001)).rejects.toThrow(RecordReadError);
       expect(probe.count).toBe(0);
     },
@@ -125,7 +109,7 @@ describe('delete', () => {
 
   test('a reply whose result is false removes nothing and notifies nobody', async () => {
     await repository.getUserWishlist();
-    harness.server.state.wishlists.set(SEEDED_SHOPPER_ID, [{ id: 5, productId: 1010 }]);
+    shop.harness.server.state.wishlists.set(SEEDED_SHOPPER_ID, [{ id: 5, productId: 1010 }]);
     const before = probe.count;
     const reply = await repository.delete(1, 1027);
     expect(reply.result).toBe(false);
@@ -135,14 +119,14 @@ describe('delete', () => {
 
   test('a failed request removes nothing', async () => {
     await repository.getUserWishlist();
-    harness.server.failNext('html');
+    shop.harness.server.failNext('html');
     await expect(repository.delete(0, 1010)).rejects.toThrow(RecordReadError);
     expect(productIds(repository.wishlistItem)).toEqual([1010, 1027]);
   });
 });
 
 test("one shopper's token never reaches another shopper's wishlist", async () => {
-  harness.signIn(18);
+  shop.harness.signIn(18);
   expect(await repository.getUserWishlist()).toEqual([]);
   expect((await repository.isProductInUserWishList(1010)).is_in_wishlist).toBe(false);
   expect((await repository.delete(0, 1010)).result).toBe(false);

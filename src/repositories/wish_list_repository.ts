@@ -92,26 +92,23 @@ export class WishListRepository extends ChangeNotifier {
 
   /** Adds the product on the server and notifies; the list here changes at its next load. */
   async add(productId: number): Promise<WishListChekResponse> {
-    const reply = requireWishlistState(
-      await sendPageRequest({
-        fields: [
-          ['page', 'addWishListProduct'],
-          ['product_id', intText(productId)],
-        ],
-        headers: SIGNED_IN,
-        read: wishListChekResponseFromJson,
-      }),
-    );
-    this.notifyListeners();
-    return reply;
+    return this.changeOnServer('addWishListProduct', productId);
   }
 
   /** Takes the product off on the server and notifies; the list here changes at its next load. */
   async remove(productId: number): Promise<WishListChekResponse> {
+    return this.changeOnServer('removeFromWishlist', productId);
+  }
+
+  /** Sends one change of the wishlist (`page` names it) and notifies once it is confirmed. */
+  private async changeOnServer(
+    page: 'addWishListProduct' | 'removeFromWishlist',
+    productId: number,
+  ): Promise<WishListChekResponse> {
     const reply = requireWishlistState(
       await sendPageRequest({
         fields: [
-          ['page', 'removeFromWishlist'],
+          ['page', page],
           ['product_id', intText(productId)],
         ],
         headers: SIGNED_IN,

@@ -1,20 +1,18 @@
 import { seedProducts } from '../seed/products.ts';
 import { seededShopper } from '../seed/users.ts';
-import { startShopServer } from '../server.ts';
-import type { ShopServer } from '../server.ts';
 import { categoryProductsPerPage } from './catalogue.ts';
+import { setUpTestShop } from '../test_shop.testing.ts';
 
 type Json = Record<string, unknown>;
 
-let server: ShopServer;
-beforeAll(async () => {
-  server = await startShopServer();
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
+const shop = setUpTestShop();
 
 async function page(fields: [string, string][], headers: Record<string, string> = {}): Promise<Json> {
-  const response = await fetch(server.url, { method: 'POST', headers, body: new URLSearchParams(fields) });
+  const response = await fetch(shop.server.url, {
+    method: 'POST',
+    headers,
+    body: new URLSearchParams(fields),
+  });
   expect(response.status).toBe(200);
   return (await response.json()) as Json;
 }
@@ -85,7 +83,7 @@ function expectProduct(product: Json) {
   ]);
   expect(product.id).toMatch(/^\d+$/);
   expect(typeof product.name).toBe('string');
-  expect(product.thumbnail_image).toBe(`${server.origin}/images/products/${String(product.id)}.png`);
+  expect(product.thumbnail_image).toBe(`${shop.server.origin}/images/products/${String(product.id)}.png`);
   expect(product.main_price).toMatch(/^\$\d{1,3}(,\d{3})*\.\d{2}$/);
   // A product without a discount has the stroked price "0", as the real shop writes it.
   if (product.has_discount) expect(product.stroked_price).toMatch(/^\$\d{1,3}(,\d{3})*\.\d{2}$/);
@@ -100,7 +98,7 @@ function expectCategory(category: Json) {
   expect(Object.keys(category)).toEqual(['id', 'name', 'banner', 'number_of_children']);
   expect(category.id).toMatch(/^\d+$/);
   expect(typeof category.name).toBe('string');
-  expect(category.banner).toBe(`${server.origin}/images/categories/${String(category.id)}.png`);
+  expect(category.banner).toBe(`${shop.server.origin}/images/categories/${String(category.id)}.png`);
   expect(category.number_of_children).toMatch(/^\d+$/);
 }
 
@@ -110,7 +108,7 @@ describe('HomePage', () => {
     const sliders = list(answer.adsArray);
     for (const slider of sliders) {
       expect(Object.keys(slider)).toEqual(['photo', 'phone']);
-      expect(slider.photo).toMatch(new RegExp(`^${server.origin}/images/sliders/\\d+\\.png$`));
+      expect(slider.photo).toMatch(new RegExp(`^${shop.server.origin}/images/sliders/\\d+\\.png$`));
     }
     const phones = sliders.map((slider) => slider.phone);
     expect(phones).toContain('0');
@@ -195,7 +193,7 @@ describe('CategoryProducts', () => {
     expect(answer.meta).toEqual({
       ...meta,
       last_page: 2,
-      path: server.url,
+      path: shop.server.url,
       per_page: categoryProductsPerPage,
       total: 12,
     });
@@ -217,8 +215,8 @@ describe('CategoryProducts', () => {
   });
 
   test("marks the signed-in user's wished products, and only theirs", async () => {
-    server.state.wishlists.set(seededShopper.id, [{ id: 1, productId: 1010 }]);
-    const token = server.issueToken(seededShopper.id);
+    shop.server.state.wishlists.set(seededShopper.id, [{ id: 1, productId: 1010 }]);
+    const token = shop.server.issueToken(seededShopper.id);
     const wished = async (authorization?: string) =>
       list((await categoryProducts(103, { main: false, authorization })).data)
         .filter((product) => product.isWishList)

@@ -1,32 +1,14 @@
 import { seedBrands } from '../seed/brands.ts';
 import { seededOtherShopper, seededShopper } from '../seed/users.ts';
-import { startShopServer } from '../server.ts';
-import type { ShopServer } from '../server.ts';
 import { brandsPerPage, reviewMessages } from './content.ts';
+import { englishGet, englishPage, setUpTestShop } from '../test_shop.testing.ts';
+import type { Json } from '../test_shop.testing.ts';
 
-type Json = Record<string, unknown>;
+const shop = setUpTestShop();
 
-let server: ShopServer;
-beforeAll(async () => {
-  server = await startShopServer();
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
-
-async function page(fields: [string, string][], headers: Record<string, string> = {}): Promise<Json> {
-  const response = await fetch(server.url, {
-    method: 'POST',
-    headers: { 'App-Language': 'en', ...headers },
-    body: new URLSearchParams(fields),
-  });
-  return (await response.json()) as Json;
-}
-
-async function get(pathAndQuery: string): Promise<Json> {
-  return (await (
-    await fetch(server.url + pathAndQuery, { headers: { 'App-Language': 'en' } })
-  ).json()) as Json;
-}
+const page = (fields: [string, string][], headers: Record<string, string> = {}) =>
+  englishPage(shop.server, fields, headers);
+const get = (pathAndQuery: string) => englishGet(shop.server, pathAndQuery);
 
 const data = (answer: Json) => answer.data as Json[];
 
@@ -39,7 +21,7 @@ describe('brands and shops', () => {
     expect(data(first)[0]).toMatchObject({
       id: 1,
       name: 'Novatel',
-      links: { products: `${server.url}/products/brand/1` },
+      links: { products: `${shop.server.url}/products/brand/1` },
     });
     expect(first.meta).toMatchObject({ current_page: 1, last_page: 2, total: seedBrands.length });
     expect(data(await get('/brands?page=2&name='))).toHaveLength(seedBrands.length - brandsPerPage);
@@ -55,7 +37,7 @@ describe('brands and shops', () => {
     expect(all.meta).toBeUndefined();
     const shops = await get('/shops?page=1&name=corner');
     expect(data(shops)).toEqual([
-      { id: 2, name: 'Home Corner', logo: `${server.origin}/images/products/1013.png` },
+      { id: 2, name: 'Home Corner', logo: `${shop.server.origin}/images/products/1013.png` },
     ]);
   });
 });
@@ -92,7 +74,7 @@ describe('comments and ratings', () => {
     ['a rating of 6', { rating: '6' }, 'token', reviewMessages.badRating],
     ['a rating of 4.5', { rating: '4.5' }, 'token', reviewMessages.badRating],
   ])('a rating with %s is refused', async (_name, change, withToken, message) => {
-    const token = withToken === undefined ? undefined : server.issueToken(seededShopper.id);
+    const token = withToken === undefined ? undefined : shop.server.issueToken(seededShopper.id);
     const fields = {
       product_id: '1001',
       user_id: String(seededShopper.id),
@@ -101,11 +83,11 @@ describe('comments and ratings', () => {
       ...change,
     };
     expect(await rate(fields, token)).toEqual({ result: false, message });
-    expect(server.state.reviews.size).toBe(0);
+    expect(shop.server.state.reviews.size).toBe(0);
   });
 
   test("a second rating of the same product replaces the shopper's first", async () => {
-    const token = server.issueToken(seededShopper.id);
+    const token = shop.server.issueToken(seededShopper.id);
     const fields = { product_id: '1040', user_id: String(seededShopper.id), comment: 'ok' };
     await rate({ ...fields, rating: '2' }, token);
     expect(await rate({ ...fields, rating: '4' }, token)).toEqual({

@@ -38,12 +38,9 @@ function paymentTypes(context: RequestContext): Reply {
   return jsonReply(types.map((type) => paymentTypeJson(context, type)));
 }
 
-function orderStore(context: RequestContext): Reply {
-  const auth = requireUser(context);
-  if (!auth.ok) return auth.reply;
-  const paymentType = context.field('payment_type');
-  if (!isKnownPaymentType(paymentType)) return refuse('Unknown payment type');
-  const order = addOrderForUser(context.state, auth.user.id, {
+/** A new order of the user, with no address and no notes, answered with its id. */
+function createdOrder(context: RequestContext, userId: number, paymentType: string): Reply {
+  const order = addOrderForUser(context.state, userId, {
     paymentType,
     shippingAddressId: null,
     notes: '',
@@ -51,17 +48,13 @@ function orderStore(context: RequestContext): Reply {
   return jsonReply(orderCreatedJson(order.id));
 }
 
-function payCod(context: RequestContext): Reply {
+// A gateway order and cash on delivery: an order for any known payment type.
+function orderForPaymentType(context: RequestContext): Reply {
   const auth = requireUser(context);
   if (!auth.ok) return auth.reply;
   const paymentType = context.field('payment_type');
   if (!isKnownPaymentType(paymentType)) return refuse('Unknown payment type');
-  const order = addOrderForUser(context.state, auth.user.id, {
-    paymentType,
-    shippingAddressId: null,
-    notes: '',
-  });
-  return jsonReply(orderCreatedJson(order.id));
+  return createdOrder(context, auth.user.id, paymentType);
 }
 
 function payWallet(context: RequestContext): Reply {
@@ -80,12 +73,7 @@ function payWallet(context: RequestContext): Reply {
     approved: true,
     date: todayText(),
   });
-  const order = addOrderForUser(context.state, auth.user.id, {
-    paymentType,
-    shippingAddressId: null,
-    notes: '',
-  });
-  return jsonReply(orderCreatedJson(order.id));
+  return createdOrder(context, auth.user.id, paymentType);
 }
 
 // The order confirmation sends the chosen address; the checkout's manual
@@ -148,8 +136,8 @@ export const paymentsArea: OperationArea = {
   name: 'payments',
   register(registry) {
     registry.route('POST', '/payment-types', paymentTypes);
-    registry.route('POST', '/order/store', orderStore);
-    registry.route('POST', '/payments/pay/cod', payCod);
+    registry.route('POST', '/order/store', orderForPaymentType);
+    registry.route('POST', '/payments/pay/cod', orderForPaymentType);
     registry.route('POST', '/payments/pay/wallet', payWallet);
     registry.page('OrderCreateResponseFromManualPayment', orderFromManualPayment);
     registry.route('GET', '/bkash/begin', gatewayBegin('bkash', true));

@@ -1,32 +1,15 @@
 import { barcodeOf } from '../seed/product_details.ts';
 import { seedProducts } from '../seed/products.ts';
 import { seededShopper } from '../seed/users.ts';
-import { startShopServer } from '../server.ts';
-import type { ShopServer } from '../server.ts';
 import { filteredProductsPerPage, topFromSellerCount } from './catalogue.ts';
+import { englishGet, englishPage, setUpTestShop } from '../test_shop.testing.ts';
+import type { Json } from '../test_shop.testing.ts';
 
-type Json = Record<string, unknown>;
+const shop = setUpTestShop();
 
-let server: ShopServer;
-beforeAll(async () => {
-  server = await startShopServer();
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
-
-async function page(fields: [string, string][], headers: Record<string, string> = {}): Promise<Json> {
-  const response = await fetch(server.url, {
-    method: 'POST',
-    headers: { 'App-Language': 'en', ...headers },
-    body: new URLSearchParams(fields),
-  });
-  return (await response.json()) as Json;
-}
-
-async function get(path: string): Promise<Json> {
-  const response = await fetch(server.url + path, { headers: { 'App-Language': 'en' } });
-  return (await response.json()) as Json;
-}
+const page = (fields: [string, string][], headers: Record<string, string> = {}) =>
+  englishPage(shop.server, fields, headers);
+const get = (pathAndQuery: string) => englishGet(shop.server, pathAndQuery);
 
 const data = (answer: Json) => answer.data as Json[];
 const ids = (answer: Json) => data(answer).map((product) => product.id);
@@ -148,7 +131,7 @@ describe('ProductDetails and ProductFromBarCode', () => {
   });
 
   test('a signed-in shopper may rate; a product without a description sends ""', async () => {
-    const token = server.issueToken(seededShopper.id);
+    const token = shop.server.issueToken(seededShopper.id);
     expect(data(await details('1001', `Bearer ${token}`))[0]?.rateAuth).toBe(true);
     expect(data(await details('1040'))[0]).toMatchObject({
       description: '',

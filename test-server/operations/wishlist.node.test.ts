@@ -1,21 +1,19 @@
 import { seededOtherShopper, seededShopper } from '../seed/users.ts';
-import { startShopServer } from '../server.ts';
-import type { ShopServer } from '../server.ts';
 import { firstWishlistEntryId } from './wishlist.ts';
+import { setUpTestShop } from '../test_shop.testing.ts';
 
 type Json = Record<string, unknown>;
 
-let server: ShopServer;
-beforeAll(async () => {
-  server = await startShopServer();
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
+const shop = setUpTestShop();
 
 async function page(fields: [string, string][], userId: number | null = seededShopper.id): Promise<Json> {
   const headers: Record<string, string> = { 'App-Language': 'en' };
-  if (userId !== null) headers.Authorization = `Bearer ${server.issueToken(userId)}`;
-  const response = await fetch(server.url, { method: 'POST', headers, body: new URLSearchParams(fields) });
+  if (userId !== null) headers.Authorization = `Bearer ${shop.server.issueToken(userId)}`;
+  const response = await fetch(shop.server.url, {
+    method: 'POST',
+    headers,
+    body: new URLSearchParams(fields),
+  });
   return (await response.json()) as Json;
 }
 
@@ -45,7 +43,7 @@ test('the wishlist lists what was added, in the shapes the app reads', async () 
         product: {
           id: 1010,
           name: 'Power Bank',
-          thumbnail_image: `${server.origin}/images/products/1010.png`,
+          thumbnail_image: `${shop.server.origin}/images/products/1010.png`,
           base_price: '$27.20',
           rating: 5,
         },

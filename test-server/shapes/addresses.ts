@@ -1,22 +1,12 @@
 import { seedCities, seedCountryName, seedStateNames } from '../seed/addresses.ts';
-import type { SeedCity } from '../seed/addresses.ts';
+import type { SeedAddress, SeedCity } from '../seed/addresses.ts';
 import type { StoredRecord } from '../state.ts';
 
 // The JSON records of the address answers. Fares and coordinates are JSON
 // numbers (the app reads them as reals); the phone is text.
 
 /** One address as the shop keeps it. */
-export interface StoredAddress extends StoredRecord {
-  id: number;
-  userId: number;
-  address: string;
-  cityId: number;
-  phone: string;
-  specialMark: string;
-  imgPath: string;
-  lat: number;
-  lang: number;
-}
+export interface StoredAddress extends StoredRecord, SeedAddress {}
 
 export function cityById(id: number): SeedCity | null {
   return seedCities.find((city) => city.id === id) ?? null;

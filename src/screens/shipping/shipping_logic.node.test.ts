@@ -2,7 +2,7 @@ import { address } from '../../custom/store/test_fixtures';
 import type { Address, AddressResponse } from '../../data_model/address_response';
 import { City } from '../../data_model/city_response';
 import { AddressRepository } from '../../repositories/address_repository';
-import { pageRequests } from '../../repositories/repository_test_support';
+import { pageRequests } from '../../testing/request_log';
 import { resetBetweenTests, startShopHarness } from '../../testing/shop_harness';
 import type { ShopHarness } from '../../testing/shop_harness';
 import { sendNewAddress } from './add_address_actions';

@@ -1,5 +1,5 @@
-// Test helper: what one request of a repository looked like on the wire, as
-// the test shop logged it, compared with the operation's contract.
+// What the repositories sent, read from the test shop's request log, and one
+// request compared with its operation's contract.
 import { basePath } from '../../test-server/server.ts';
 import type { ShopServer } from '../../test-server/server.ts';
 import type { LoggedRequest } from '../../test-server/request-log.ts';
@@ -19,6 +19,13 @@ export interface Wire {
   /** Members of a JSON body, in order; every value must be a JSON string. */
   json?: readonly Pair[];
   headers: readonly WireHeader[];
+}
+
+/** The logged page requests of one operation (`page` field), oldest first. */
+export function pageRequests(server: ShopServer, page: string): LoggedRequest[] {
+  return server.requests.filter((request) =>
+    request.form.some(([key, value]) => key === 'page' && value === page),
+  );
 }
 
 /** The one request logged since `before` requests (fails when there are more or none). */
@@ -66,15 +73,4 @@ export function expectWire(request: LoggedRequest, wire: Wire): void {
   } else {
     expect(contentType).toBeUndefined();
   }
-}
-
-/** Runs a call and gives back its failure (the test fails when it succeeds). */
-export async function failureOf(call: () => Promise<unknown>): Promise<Error> {
-  try {
-    await call();
-  } catch (error) {
-    if (error instanceof Error) return error;
-    throw new Error('failed with something that is not an Error');
-  }
-  throw new Error('the call succeeded');
 }
