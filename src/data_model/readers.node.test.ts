@@ -65,7 +65,6 @@ test('there are 53 readers, each named once', () => {
 });
 
 test.each(readers)('%s exports %s, which turns away bodies that are no answer', (file, name, top) => {
-   
   const module = require(`./${file}`) as Record<string, unknown>;
   const reader = module[name];
   expect(typeof reader).toBe('function');
