@@ -42,13 +42,8 @@ function keepSplashSnapshot(): void {
   observer.observe(document, { childList: true, subtree: true });
 }
 
-async function openSignedIn(): Promise<{ page: Page; errors: string[] }> {
+async function openApp(): Promise<{ page: Page; errors: string[] }> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
-  // A signed-in user, so that the profile tab (and the language choice behind it) opens.
-  await context.addInitScript(() => {
-    if (window.localStorage.getItem('is_logged_in') === null)
-      window.localStorage.setItem('is_logged_in', 'true');
-  });
   await context.addInitScript(keepSplashSnapshot);
   const page = await context.newPage();
   const errors: string[] = [];
@@ -66,7 +61,7 @@ async function centreX(locator: Locator): Promise<number> {
 }
 
 test('splash, then the shell in Arabic right to left; choosing English turns it left to right', async () => {
-  const { page, errors } = await openSignedIn();
+  const { page, errors } = await openApp();
   const shell = visible(page.getByTestId('shell'));
   await shell.waitFor({ timeout: 30000 });
 
@@ -89,8 +84,14 @@ test('splash, then the shell in Arabic right to left; choosing English turns it 
   );
   await screenshot(page, 'shell-2-arabic');
 
-  // Profile, then the language choice; the shop lists ar, en, fr, tr.
+  // Signed out, the profile tab opens the login; signed in, it opens the profile,
+  // and from there the language choice; the shop lists ar, en, fr, tr.
   await bar.getByTestId('shell-tab-4').click();
+  await page.getByTestId('login-identifier').fill('shopper@tarvella.test');
+  await page.getByTestId('login-password').fill('secret123');
+  await page.getByTestId('login-button').click();
+  await page.getByTestId('login-screen').waitFor({ state: 'detached' });
+  await visible(page.getByTestId('shell-bottom-bar')).getByTestId('shell-tab-4').click();
   await visible(page.getByTestId('profile-change-language')).click();
   const englishRow = visible(page.getByTestId('language-row-1'));
   await englishRow.waitFor({ timeout: 15000 });
