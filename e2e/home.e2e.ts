@@ -1,5 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
+import { lookupAppLocalizations } from '../src/gen_l10n/app_localizations';
 import { launch, shopOrigin, screenshot } from './browser';
 
 // The demo home page against the test shop, in the default Arabic (right to
@@ -91,6 +92,23 @@ test('the home page in English lays itself out left to right', async () => {
   expect(await directionOf(page, 'home')).toBe('ltr');
   expect(await xOf(page, 'featured-category-1')).toBeLessThan(await xOf(page, 'featured-category-2'));
   await screenshot(page, 'home-en');
+  expect(errors).toEqual([]);
+  await page.context().close();
+});
+
+test.each([
+  ['fr', 'Smartphone X1'],
+  ['tr', 'Akıllı Telefon X1'],
+])('the home page in %s shows the shop in that language, left to right', async (code, product) => {
+  const texts = lookupAppLocalizations(code);
+  const { page, errors } = await openHome({
+    app_language: code,
+    app_mobile_language: code,
+    app_language_rtl: false,
+  });
+  await waitForSections(page, { featured: texts.featuredProducts, sale: texts.saleProducts, product });
+  expect(await directionOf(page, 'home')).toBe('ltr');
+  await screenshot(page, `home-${code}`);
   expect(errors).toEqual([]);
   await page.context().close();
 });
