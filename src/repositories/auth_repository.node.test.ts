@@ -145,6 +145,11 @@ describe('social login without every value', () => {
     expect(shop.harness.server.requests.at(-1)!.form).toContainEqual(['name', '']);
   });
 
+  test('an e-mail the provider did not give ("null") signs nobody into a shared account', async () => {
+    const answer = await repo().getSocialLoginResponse('tok', 'null', 'Ada', 'fb-1', 'facebook');
+    expect(answer.result).toBe(false);
+  });
+
   test.each([
     ['the provider token', () => repo().getSocialLoginResponse(null, 'a@gmail.test', 'Ada', 'g-1', 'google')],
     ['the e-mail address', () => repo().getSocialLoginResponse('tok', null, 'Ada', 'g-1', 'google')],

@@ -183,7 +183,9 @@ function loginWithSocial(context: RequestContext): Reply {
   const email = (context.field('email') ?? '').trim();
   const name = context.field('name');
   if (token === '' || token === 'null') return jsonReply(loginRefusedJson('Invalid provider token'));
-  if (!socialProviders.has(provider) || providerUserId === '' || email === '' || name === null) {
+  // Accounts are matched by e-mail: an address the provider did not give (the
+  // app sends "null") must never match or create a shared account.
+  if (!socialProviders.has(provider) || providerUserId === '' || !email.includes('@') || name === null) {
     return jsonReply(loginRefusedJson('Invalid social login'));
   }
   const user =
