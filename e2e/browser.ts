@@ -3,7 +3,7 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { chromium } from 'playwright-core';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
 
 const artifacts = join(__dirname, '..', 'artifacts', 'e2e');
 
@@ -41,9 +41,30 @@ export async function launch(): Promise<Browser> {
   });
 }
 
+/** What a page starts with: values saved before the app starts, and more context options. */
+export interface PageSetup {
+  saved?: Record<string, unknown>;
+  context?: BrowserContextOptions;
+}
+
 /** A phone-sized page; errors in the page fail the test that reads them. */
-export async function openPage(browser: Browser, path = '/'): Promise<{ page: Page; errors: string[] }> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
+export async function openPage(
+  browser: Browser,
+  path = '/',
+  { saved = {}, context: options = {} }: PageSetup = {},
+): Promise<{ page: Page; errors: string[] }> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 1,
+    ...options,
+  });
+  const entries = Object.entries(saved).map(([key, value]) => [key, JSON.stringify(value)]);
+  if (entries.length > 0) {
+    // A script text, not a function: the test's own code is compiled for Node, not for the page.
+    await context.addInitScript({
+      content: `for (const [key, text] of ${JSON.stringify(entries)}) window.localStorage.setItem(key, text);`,
+    });
+  }
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));

@@ -1,95 +1,23 @@
-import type { Browser, Page } from 'playwright-core';
-
-import { launch, screenshot, shopOrigin } from './browser';
+import { screenshot } from './browser';
+import {
+  addToCart,
+  openInEnglish,
+  requestsOnceThere,
+  shopRequests,
+  signIn,
+  browserWithFreshShop,
+} from './shop';
 
 // A signed-in shopper with two products in the cart opens the cart tab,
 // changes a quantity, removes a line and proceeds to shipping.
 
-interface LoggedRequest {
-  form: [string, string][];
-}
-
-const SHOPPER_ID = 17;
 const LIP_BALM = 1034; // 4.50
 const ROSE_WATER = 1036; // 6.00
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser.close();
-});
-beforeEach(async () => {
-  await fetch(`${shopOrigin()}/__test/reset`, { method: 'POST' });
-});
-
-async function shopRequests(page: string): Promise<Record<string, string>[]> {
-  const log = (await (await fetch(`${shopOrigin()}/__test/requests`)).json()) as LoggedRequest[];
-  return log
-    .filter((request) => request.form.some(([key, value]) => key === 'page' && value === page))
-    .map((request) => Object.fromEntries(request.form));
-}
-
-/** Puts a product into the shopper's cart on the shop, as the product page would. */
-async function addToCart(productId: number): Promise<void> {
-  const tokenAnswer = await fetch(`${shopOrigin()}/__test/token`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ userId: SHOPPER_ID }),
-  });
-  const { token } = (await tokenAnswer.json()) as { token: string };
-  const answer = await fetch(`${shopOrigin()}/api/v2`, {
-    method: 'POST',
-    headers: { Authorization: `Bearer ${token}`, 'App-Language': 'en' },
-    body: new URLSearchParams({
-      page: 'CartAddResponse',
-      id: String(productId),
-      user_id: String(SHOPPER_ID),
-      quantity: '1',
-    }),
-  });
-  expect(await answer.json()).toMatchObject({ result: true });
-}
-
-/** The app in English, left to right, with nobody signed in. */
-async function openInEnglish(): Promise<{ page: Page; errors: string[] }> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
-  const saved = { app_mobile_language: 'en', app_language: 'en', app_language_rtl: false };
-  const entries = Object.entries(saved).map(([key, value]) => [key, JSON.stringify(value)]);
-  await context.addInitScript({
-    content: `for (const [key, text] of ${JSON.stringify(entries)}) window.localStorage.setItem(key, text);`,
-  });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  await page.goto(shopOrigin() + '/');
-  return { page, errors };
-}
-
-/** Signs the seeded shopper in through the login screen that the cart tab opens. */
-async function signIn(page: Page): Promise<void> {
-  await page.getByTestId('shell-bottom-bar').waitFor({ timeout: 30000 });
-  await page.getByTestId('shell-tab-3').click();
-  await page.getByTestId('login-identifier').fill('shopper@tarvella.test');
-  await page.getByTestId('login-password').fill('secret123');
-  await page.getByTestId('login-button').click();
-  await page.getByTestId('login-screen').waitFor({ state: 'detached' });
-  await page.getByTestId('shell-bottom-bar').waitFor();
-}
-
-/** Waits until the shop has logged `count` requests of the operation `name`. */
-async function requestsOnceThere(page: Page, name: string, count: number): Promise<Record<string, string>[]> {
-  let sent = await shopRequests(name);
-  for (let tries = 0; sent.length < count && tries < 50; tries++) {
-    await page.waitForTimeout(100);
-    sent = await shopRequests(name);
-  }
-  return sent;
-}
+const browser = browserWithFreshShop();
 
 test('change a quantity, remove a line and proceed: the quantities go to the shop twice, in order', async () => {
-  const { page, errors } = await openInEnglish();
+  const { page, errors } = await openInEnglish(browser());
   await signIn(page);
 
   await addToCart(LIP_BALM);
@@ -132,7 +60,7 @@ test('change a quantity, remove a line and proceed: the quantities go to the sho
 });
 
 test('leaving the cart tab sends the changed quantity', async () => {
-  const { page, errors } = await openInEnglish();
+  const { page, errors } = await openInEnglish(browser());
   await signIn(page);
   await addToCart(LIP_BALM);
 

@@ -1,52 +1,28 @@
-import type { Browser } from 'playwright-core';
-
-import { openPage, launch, screenshot, shopOrigin } from './browser';
+import { openPage, screenshot } from './browser';
+import { fillLogin, loginDone, openLogin, shopRequests, browserWithFreshShop } from './shop';
 
 // A signed-out shopper taps the cart tab, signs in with the seeded account and
 // lands on the shell signed in.
 
-interface LoggedRequest {
-  headers: Record<string, string>;
-  form: [string, string][];
-}
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser.close();
-});
-beforeEach(async () => {
-  await fetch(`${shopOrigin()}/__test/reset`, { method: 'POST' });
-});
-
-async function shopRequests(page: string): Promise<LoggedRequest[]> {
-  const log = (await (await fetch(`${shopOrigin()}/__test/requests`)).json()) as LoggedRequest[];
-  return log.filter((request) => request.form.some(([key, value]) => key === 'page' && value === page));
-}
+const browser = browserWithFreshShop();
 
 test('signing in from the cart tab lands on the shell, signed in', async () => {
-  const { page, errors } = await openPage(browser);
-  await page.getByTestId('shell-bottom-bar').waitFor({ timeout: 30000 });
-
-  await page.getByTestId('shell-tab-3').click();
+  const { page, errors } = await openPage(browser());
+  await openLogin(page);
   await page.getByTestId('login-screen').waitFor();
   // The web preview is not Android: no Google or Facebook sign-in.
   expect(await page.getByTestId('login-social').count()).toBe(0);
 
-  await page.getByTestId('login-identifier').fill('shopper@tarvella.test');
-  await page.getByTestId('login-password').fill('secret123');
+  await fillLogin(page);
   await screenshot(page, 'login-filled');
   await page.getByTestId('login-button').click();
 
-  await page.getByTestId('login-screen').waitFor({ state: 'detached' });
-  await page.getByTestId('shell-bottom-bar').waitFor();
+  await loginDone(page);
   expect(await page.evaluate(() => window.localStorage.getItem('is_logged_in'))).toBe('true');
   expect(await page.evaluate(() => window.localStorage.getItem('user_id'))).toBe('17');
 
   const [login] = await shopRequests('Login');
-  expect(Object.fromEntries(login?.form ?? [])).toMatchObject({
+  expect(login ?? {}).toMatchObject({
     email: 'shopper@tarvella.test',
     mobile_type: 'false',
   });
@@ -62,11 +38,9 @@ test('signing in from the cart tab lands on the shell, signed in', async () => {
 });
 
 test('a wrong password keeps the login screen with what was typed', async () => {
-  const { page, errors } = await openPage(browser);
-  await page.getByTestId('shell-bottom-bar').waitFor({ timeout: 30000 });
-  await page.getByTestId('shell-tab-3').click();
-  await page.getByTestId('login-identifier').fill('shopper@tarvella.test');
-  await page.getByTestId('login-password').fill('not-the-password');
+  const { page, errors } = await openPage(browser());
+  await openLogin(page);
+  await fillLogin(page, 'not-the-password');
   await page.getByTestId('login-button').click();
 
   await page.getByText('Unauthorized').waitFor();

@@ -1,13 +1,7 @@
-import { Meta } from './page_info';
+import { pagedAnswerFromJson, pagedAnswerToJson } from './page_info';
+import type { Meta } from './page_info';
 import type { JsonMap, JsonObject } from './read/json';
-import {
-  booleanOrNone,
-  integerOrNone,
-  listRequired,
-  objectRequired,
-  readObjectBody,
-  textOrNone,
-} from './read/rules';
+import { booleanOrNone, integerOrNone, readObjectBody, textOrNone } from './read/rules';
 
 /** One chat message; also a device-store entity. */
 export interface Message {
@@ -64,20 +58,10 @@ export interface MessageResponse {
 
 export const MessageResponse = {
   fromJson(json: JsonObject): MessageResponse {
-    return {
-      data: listRequired(json, 'data', 'MessageResponse', Message.fromJson),
-      meta: objectRequired(json, 'meta', 'MessageResponse', Meta.fromJson),
-      success: booleanOrNone(json, 'success', 'MessageResponse'),
-      status: integerOrNone(json, 'status', 'MessageResponse'),
-    };
+    return pagedAnswerFromJson(json, 'MessageResponse', Message.fromJson);
   },
   toJson(r: MessageResponse): JsonMap {
-    return {
-      data: r.data.map(Message.toJson),
-      meta: Meta.toJson(r.meta),
-      success: r.success,
-      status: r.status,
-    };
+    return pagedAnswerToJson(r, Message.toJson);
   },
 };
 

@@ -1,13 +1,7 @@
-import { Meta } from './page_info';
+import { pagedAnswerFromJson, pagedAnswerToJson } from './page_info';
+import type { Meta } from './page_info';
 import type { JsonMap, JsonObject } from './read/json';
-import {
-  booleanOrNone,
-  integerOrNone,
-  listRequired,
-  objectRequired,
-  readObjectBody,
-  textOrNone,
-} from './read/rules';
+import { integerOrNone, readObjectBody, textOrNone } from './read/rules';
 
 /** One row of the order list; also a device-store entity. */
 export interface UserOrder {
@@ -60,20 +54,10 @@ export interface OrderMiniResponse {
 
 export const OrderMiniResponse = {
   fromJson(json: JsonObject): OrderMiniResponse {
-    return {
-      data: listRequired(json, 'data', 'OrderMiniResponse', UserOrder.fromJson),
-      meta: objectRequired(json, 'meta', 'OrderMiniResponse', Meta.fromJson),
-      success: booleanOrNone(json, 'success', 'OrderMiniResponse'),
-      status: integerOrNone(json, 'status', 'OrderMiniResponse'),
-    };
+    return pagedAnswerFromJson(json, 'OrderMiniResponse', UserOrder.fromJson);
   },
   toJson(r: OrderMiniResponse): JsonMap {
-    return {
-      data: r.data.map(UserOrder.toJson),
-      meta: Meta.toJson(r.meta),
-      success: r.success,
-      status: r.status,
-    };
+    return pagedAnswerToJson(r, UserOrder.toJson);
   },
 };
 

@@ -1,13 +1,7 @@
-import { Links, Meta } from './page_info';
+import { Links, linkedPagedAnswerFromJson, linkedPagedAnswerToJson } from './page_info';
+import type { Meta } from './page_info';
 import type { JsonMap, JsonObject } from './read/json';
-import {
-  booleanOrNone,
-  integerOrNone,
-  listRequired,
-  objectRequired,
-  readObjectBody,
-  textOrNone,
-} from './read/rules';
+import { integerOrNone, readObjectBody, textOrNone } from './read/rules';
 
 /** One refund request (the refund-list screen is another thing of the same name). */
 export interface RefundRequest {
@@ -51,23 +45,10 @@ export interface RefundRequestResponse {
 
 export const RefundRequestResponse = {
   fromJson(json: JsonObject): RefundRequestResponse {
-    const R = 'RefundRequestResponse';
-    return {
-      data: listRequired(json, 'data', R, RefundRequest.fromJson),
-      links: objectRequired(json, 'links', R, Links.fromJson),
-      meta: objectRequired(json, 'meta', R, Meta.fromJson),
-      success: booleanOrNone(json, 'success', R),
-      status: integerOrNone(json, 'status', R),
-    };
+    return linkedPagedAnswerFromJson(json, 'RefundRequestResponse', RefundRequest.fromJson, Links.fromJson);
   },
   toJson(r: RefundRequestResponse): JsonMap {
-    return {
-      data: r.data.map(RefundRequest.toJson),
-      links: Links.toJson(r.links),
-      meta: Meta.toJson(r.meta),
-      success: r.success,
-      status: r.status,
-    };
+    return linkedPagedAnswerToJson(r, RefundRequest.toJson, Links.toJson);
   },
 };
 

@@ -1,14 +1,7 @@
-import { Meta } from './page_info';
+import { linkedPagedAnswerFromJson, linkedPagedAnswerToJson, readLinks } from './page_info';
+import type { Meta } from './page_info';
 import type { JsonMap, JsonObject, JsonValue } from './read/json';
-import {
-  booleanOrNone,
-  integerOrNone,
-  listRequired,
-  objectRequired,
-  readObjectBody,
-  textOrNone,
-  unchecked,
-} from './read/rules';
+import { readObjectBody, textOrNone, unchecked } from './read/rules';
 
 /** One wallet recharge; display texts as the server sends them. */
 export interface Recharge {
@@ -43,12 +36,7 @@ export interface Links {
 
 export const Links = {
   fromJson(json: JsonObject): Links {
-    return {
-      first: textOrNone(json, 'first', 'Links'),
-      last: textOrNone(json, 'last', 'Links'),
-      prev: unchecked(json, 'prev'),
-      next: unchecked(json, 'next'),
-    };
+    return readLinks(json, unchecked);
   },
   toJson(links: Links): JsonMap {
     return { ...links };
@@ -66,23 +54,10 @@ export interface WalletRechargeResponse {
 
 export const WalletRechargeResponse = {
   fromJson(json: JsonObject): WalletRechargeResponse {
-    const R = 'WalletRechargeResponse';
-    return {
-      data: listRequired(json, 'data', R, Recharge.fromJson),
-      links: objectRequired(json, 'links', R, Links.fromJson),
-      meta: objectRequired(json, 'meta', R, Meta.fromJson),
-      success: booleanOrNone(json, 'success', R),
-      status: integerOrNone(json, 'status', R),
-    };
+    return linkedPagedAnswerFromJson(json, 'WalletRechargeResponse', Recharge.fromJson, Links.fromJson);
   },
   toJson(r: WalletRechargeResponse): JsonMap {
-    return {
-      data: r.data.map(Recharge.toJson),
-      links: Links.toJson(r.links),
-      meta: Meta.toJson(r.meta),
-      success: r.success,
-      status: r.status,
-    };
+    return linkedPagedAnswerToJson(r, Recharge.toJson, Links.toJson);
   },
 };
 

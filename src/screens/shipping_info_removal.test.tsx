@@ -1,151 +1,32 @@
-import { NavigationContainer, StackActions } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { RootProviders } from '../App';
 import { DialogFlags } from '../custom/dialog_flags';
-import { closeTopDialog, shownDialogs } from '../custom/dialog_service';
-import type { ObjectBox } from '../custom/objectbox';
-import { setObjectbox } from '../custom/objectbox';
-import { OverlayHost } from '../custom/overlay_host';
-import { address } from '../custom/store/test_fixtures';
+import { shownDialogs } from '../custom/dialog_service';
 import { currentToast } from '../custom/toast_component';
-import type { Address, AddressResponse } from '../data_model/address_response';
+import type * as ShippingScreenTesting from './shipping/shipping_screen.testing';
 import {
-  access_token,
-  app_language,
-  app_language_rtl,
-  app_mobile_language,
-  is_logged_in,
-} from '../helpers/shared_value_helper';
-import { navigationRef } from '../navigation/navigation_ref';
-import type { RootStackParamList } from '../navigation/routes';
-import { LocaleProvider } from '../providers/locale_provider';
-import { ShippingInfo } from './shipping_info';
-import { ShippingMarks } from './shipping/shipping_marks';
+  fatih,
+  memoryStore,
+  mockShop,
+  pressBack,
+  renderShipping,
+  resetShippingScreenBetweenTests,
+  serverList,
+} from './shipping/shipping_screen.testing';
 
-jest.mock('../platform/secure_storage', () => ({
-  secureStorage: { getItem: async () => null, setItem: async () => {}, removeItem: async () => {} },
-}));
 // Kept apart from the other shipping tests: after the confirmation dialog, later
 // renders of the same file stop showing their updates under the modal mock.
-// The back key, pressed by the tests.
-const mockBack: { handlers: (() => boolean)[] } = { handlers: [] };
-jest.mock('../platform/back_handler', () => ({
-  exitApp: () => {},
-  addBackPressListener: (mockHandler: () => boolean) => {
-    mockBack.handlers.push(mockHandler);
-    return () => {
-      mockBack.handlers = mockBack.handlers.filter((h) => h !== mockHandler);
-    };
-  },
-}));
-// The shop's answers, held by each test.
-const mockShop: {
-  list: () => Promise<AddressResponse>;
-  deleted: number[];
-  deleteReply: { result: boolean | null; message: string | null };
-} = {
-  list: async () => ({ data: [], success: true, status: 200 }),
-  deleted: [],
-  deleteReply: { result: true, message: 'Deleted' },
-};
-jest.mock('../repositories/address_repository', () => ({
-  AddressRepository: class {
-    getAddressList() {
-      return mockShop.list();
-    }
-    async getAddressDeleteResponse(id: number) {
-      mockShop.deleted.push(id);
-      return mockShop.deleteReply;
-    }
-  },
-}));
 
-function pressBack(): boolean {
-  const top = mockBack.handlers[mockBack.handlers.length - 1];
-  let handled = false;
-  act(() => {
-    handled = top?.() ?? false;
-  });
-  return handled;
+// jest hoists these per file, so each test file mocks for itself; the mocks
+// themselves are shared.
+function mockShippingTesting() {
+  return jest.requireActual<typeof ShippingScreenTesting>('./shipping/shipping_screen.testing');
 }
+jest.mock('../platform/secure_storage', () => mockShippingTesting().secureStorageMock());
+jest.mock('../platform/back_handler', () => mockShippingTesting().backHandlerMock());
+jest.mock('../repositories/address_repository', () => mockShippingTesting().addressRepositoryMock());
 
-function memoryStore(rows: Address[]) {
-  const store = {
-    rows,
-    getAllAddress: () => [...store.rows],
-    removeAllAddress: () => {
-      store.rows = [];
-      return 0;
-    },
-    addAllAddress: (list: Address[]) => {
-      store.rows = [...list];
-      return [];
-    },
-  };
-  setObjectbox(store as unknown as ObjectBox);
-  return store;
-}
-
-function Probe({ route }: NativeStackScreenProps<RootStackParamList, 'PurchaseProcessComplete' | 'Main'>) {
-  return <Text testID={`route-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
-}
-
-const Stack = createNativeStackNavigator<RootStackParamList>();
-
-async function renderShipping() {
-  await render(
-    <RootProviders classes={[LocaleProvider]}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName="Main">
-          <Stack.Screen name="Main" component={Probe} />
-          <Stack.Screen name="ShippingInfo" component={ShippingInfo} />
-          <Stack.Screen name="PurchaseProcessComplete" component={Probe} />
-        </Stack.Navigator>
-      </NavigationContainer>
-      <OverlayHost />
-    </RootProviders>,
-  );
-  // Pushed over the shell, as the cart does; the list loads after the first frame.
-  await act(async () =>
-    navigationRef.dispatch(StackActions.push('ShippingInfo', { cartTotalText: '123.40' })),
-  );
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  });
-}
-
-const kadikoy = address({ id: 11, city_name: 'Kadıköy', address: 'Moda 1', fare: 15 });
-const fatih = address({ id: 12, city_name: 'Fatih', address: 'Sur 2', fare: 22.5 });
-const serverList = (data: Address[]) => async (): Promise<AddressResponse> => ({
-  data,
-  success: true,
-  status: 200,
-});
-
-beforeEach(() => {
-  app_mobile_language.set('en');
-  app_language.set('en');
-  app_language_rtl.set(false);
-  // Signed in means a token too: a sign-in without one reads back as signed out.
-  access_token.set('test-token');
-  is_logged_in.set(true);
-  mockShop.deleted = [];
-  mockShop.deleteReply = { result: true, message: 'Deleted' };
-  mockShop.list = serverList([kadikoy, fatih]);
-  DialogFlags.deleteDialogOpen = false;
-  ShippingMarks.isAddDialogOpen = null;
-});
-
-afterEach(() => {
-  // A failed test may leave its dialog open.
-  while (closeTopDialog()) {
-    // next one
-  }
-});
+resetShippingScreenBetweenTests();
 
 test('removing the chosen address asks first, then clears the choice and reloads', async () => {
   memoryStore([]);

@@ -6,6 +6,7 @@ import { app_language } from '../../helpers/shared_value_helper';
 import { nodeConnectivity } from '../../platform/connectivity.node';
 import { CartRepository } from '../../repositories/cart_repository';
 import { pageRequests } from '../../testing/request_log';
+import { putServerCart } from '../../testing/shop_cart';
 import { until } from '../../testing/waits';
 import { resetBetweenTests, SEEDED_SHOPPER_ID, startShopHarness } from '../../testing/shop_harness';
 import type { ShopHarness } from '../../testing/shop_harness';
@@ -31,28 +32,7 @@ beforeEach(async () => {
 });
 
 /** The shop's cart of the seeded shopper, lines 101, 102, … */
-function serverCart(...lines: Partial<CartLineRecord>[]): CartLineRecord[] {
-  const cart = cartOf(harness.server.state, SEEDED_SHOPPER_ID);
-  cart.length = 0;
-  lines.forEach((fields, index) =>
-    cart.push({
-      id: 101 + index,
-      owner_id: 1,
-      user_id: SEEDED_SHOPPER_ID,
-      product_id: 1001 + index,
-      variation: '',
-      price: '10.00',
-      currency_symbol: '$',
-      tax: '0.00',
-      shipping_cost: '0.00',
-      quantity: 1,
-      lower_limit: 1,
-      upper_limit: 10,
-      ...fields,
-    }),
-  );
-  return cart;
-}
+const serverCart = (...lines: Partial<CartLineRecord>[]) => putServerCart(harness.server, ...lines);
 
 /** The shared cart after a first visit: the shop's lines, also in the device store. */
 async function loadedCart(): Promise<CartRepository> {
