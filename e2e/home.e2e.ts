@@ -92,6 +92,13 @@ test('the home page in English lays itself out left to right', async () => {
   expect(await directionOf(page, 'home')).toBe('ltr');
   expect(await xOf(page, 'featured-category-1')).toBeLessThan(await xOf(page, 'featured-category-2'));
   await screenshot(page, 'home-en');
+
+  // The categories tab lists the top-level categories of the shop.
+  await page.getByTestId('shell-bottom-bar').getByTestId('shell-tab-1').click();
+  const categories = page.getByTestId('category-grid').filter({ visible: true });
+  await categories.getByTestId('category-1').waitFor({ timeout: 15000 });
+  await expect(categories.getByText('Electronics').count()).resolves.toBeGreaterThan(0);
+  await screenshot(page, 'categories-en');
   expect(errors).toEqual([]);
   await page.context().close();
 });
