@@ -1,16 +1,7 @@
-import { Meta } from './page_info';
+import { pageWithOptionalMetaFromJson, pageWithOptionalMetaToJson } from './page_info';
+import type { PageWithOptionalMeta } from './page_info';
 import type { JsonMap, JsonObject } from './read/json';
-import {
-  booleanOrNone,
-  integerOrNone,
-  integerRequired,
-  listRequired,
-  objectOrNone,
-  objectRequired,
-  readObjectBody,
-  textOrNone,
-  textRequired,
-} from './read/rules';
+import { integerRequired, objectRequired, readObjectBody, textOrNone, textRequired } from './read/rules';
 
 export interface BrandsLinks {
   /** Link to the brand's products; nothing reads it. */
@@ -49,29 +40,14 @@ export const Brands = {
 };
 
 /** One page of brands. */
-export interface BrandResponse {
-  data: Brands[];
-  meta: Meta | null;
-  success: boolean | null;
-  status: number | null;
-}
+export type BrandResponse = PageWithOptionalMeta<Brands>;
 
 export const BrandResponse = {
   fromJson(json: JsonObject): BrandResponse {
-    return {
-      data: listRequired(json, 'data', 'BrandResponse', Brands.fromJson),
-      meta: objectOrNone(json, 'meta', 'BrandResponse', Meta.fromJson),
-      success: booleanOrNone(json, 'success', 'BrandResponse'),
-      status: integerOrNone(json, 'status', 'BrandResponse'),
-    };
+    return pageWithOptionalMetaFromJson(json, 'BrandResponse', Brands.fromJson);
   },
   toJson(r: BrandResponse): JsonMap {
-    return {
-      data: r.data.map(Brands.toJson),
-      meta: r.meta === null ? null : Meta.toJson(r.meta),
-      success: r.success,
-      status: r.status,
-    };
+    return pageWithOptionalMetaToJson(r, Brands.toJson);
   },
 };
 

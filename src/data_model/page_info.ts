@@ -5,6 +5,7 @@ import {
   booleanOrNone,
   integerOrNone,
   listRequired,
+  objectOrNone,
   objectRequired,
   textOrNone,
   unchecked,
@@ -138,5 +139,38 @@ export function linkedPagedAnswerToJson<Item, PageLinks>(
     meta: Meta.toJson(answer.meta),
     success: answer.success,
     status: answer.status,
+  };
+}
+
+/** A page whose `meta` may be absent (brands, shops). */
+export interface PageWithOptionalMeta<Item> {
+  data: Item[];
+  meta: Meta | null;
+  success: boolean | null;
+  status: number | null;
+}
+
+export function pageWithOptionalMetaFromJson<Item>(
+  json: JsonObject,
+  record: string,
+  readItem: ReadRecord<Item>,
+): PageWithOptionalMeta<Item> {
+  return {
+    data: listRequired(json, 'data', record, readItem),
+    meta: objectOrNone(json, 'meta', record, Meta.fromJson),
+    success: booleanOrNone(json, 'success', record),
+    status: integerOrNone(json, 'status', record),
+  };
+}
+
+export function pageWithOptionalMetaToJson<Item>(
+  page: PageWithOptionalMeta<Item>,
+  writeItem: (item: Item) => JsonMap,
+): JsonMap {
+  return {
+    data: page.data.map((item) => writeItem(item)),
+    meta: page.meta === null ? null : Meta.toJson(page.meta),
+    success: page.success,
+    status: page.status,
   };
 }

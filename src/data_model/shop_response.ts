@@ -1,13 +1,7 @@
-import { Meta } from './page_info';
+import { pageWithOptionalMetaFromJson, pageWithOptionalMetaToJson } from './page_info';
+import type { PageWithOptionalMeta } from './page_info';
 import type { JsonMap, JsonObject } from './read/json';
-import {
-  booleanOrNone,
-  integerOrNone,
-  listRequired,
-  objectOrNone,
-  readObjectBody,
-  textOrNone,
-} from './read/rules';
+import { integerOrNone, readObjectBody, textOrNone } from './read/rules';
 
 /** One shop (seller). */
 export interface Shop {
@@ -30,29 +24,14 @@ export const Shop = {
 };
 
 /** One page of shops. */
-export interface ShopResponse {
-  data: Shop[];
-  meta: Meta | null;
-  success: boolean | null;
-  status: number | null;
-}
+export type ShopResponse = PageWithOptionalMeta<Shop>;
 
 export const ShopResponse = {
   fromJson(json: JsonObject): ShopResponse {
-    return {
-      data: listRequired(json, 'data', 'ShopResponse', Shop.fromJson),
-      meta: objectOrNone(json, 'meta', 'ShopResponse', Meta.fromJson),
-      success: booleanOrNone(json, 'success', 'ShopResponse'),
-      status: integerOrNone(json, 'status', 'ShopResponse'),
-    };
+    return pageWithOptionalMetaFromJson(json, 'ShopResponse', Shop.fromJson);
   },
   toJson(r: ShopResponse): JsonMap {
-    return {
-      data: r.data.map(Shop.toJson),
-      meta: r.meta === null ? null : Meta.toJson(r.meta),
-      success: r.success,
-      status: r.status,
-    };
+    return pageWithOptionalMetaToJson(r, Shop.toJson);
   },
 };
 
