@@ -16,7 +16,7 @@ import {
 import { useSharedValue } from './helpers/use_shared_value';
 import { MyTheme } from './my_theme';
 import { navigationRef } from './navigation/navigation_ref';
-import type { RootStackParamList } from './navigation/routes';
+import type { RootRouteName, RootStackParamList } from './navigation/routes';
 import { AppLocalizationsProvider, localizationFor } from './providers/app_localizations_context';
 import { navigationTheme } from './providers/app_theme';
 import { LocaleProvider } from './providers/locale_provider';
@@ -24,22 +24,18 @@ import { SharedObjectsProvider, useShared } from './providers/shared_objects';
 import type { SharedObjectClass } from './providers/shared_object_classes';
 import { SnackBarHost } from './providers/snack_bar_host';
 import { useChangeNotifier } from './repositories/use_change_notifier';
-import { CartRoute } from './screens/cart';
-import { ChangeLanguage } from './screens/change_language';
-import { Login } from './screens/login';
-import { Main } from './screens/main';
-import { PlaceholderRoutes } from './screens/placeholder_page';
-import { ProductDetails } from './screens/product_details';
-import { Splash } from './screens/splash';
-import { AddAddress } from './screens/add_address';
-import { CurrentLocationSceen } from './screens/current_location_sceen';
-import { PurchaseProcessComplete } from './screens/purchase_process_complete';
-import { ShippingInfo } from './screens/shipping_info';
+import { ROUTE_NAMES, ROUTE_SCREENS } from './screens/route_screens';
+import type { RouteScreen } from './screens/route_screens';
 import { initInfo, requestPermission } from './services/cloud_messages';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const APP_TITLE = 'Tarvella';
+
+function registeredScreen<K extends RootRouteName>(name: K) {
+  const { component, options } = ROUTE_SCREENS[name] as RouteScreen<K>;
+  return <Stack.Screen key={name} name={name} component={component} options={options} />;
+}
 
 /** Shown while the saved values are read back, before the navigator's first screen mounts. */
 function ReadingSavedValues() {
@@ -121,24 +117,7 @@ export default function MyApp() {
               documentTitle={{ formatter: () => APP_TITLE }}
             >
               <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
-                <Stack.Screen name="Splash" component={Splash} />
-                <Stack.Screen name="Login" component={Login} />
-                <Stack.Screen name="Main" component={Main} />
-                <Stack.Screen name="ChangeLanguage" component={ChangeLanguage} />
-                <Stack.Screen name="Cart" component={CartRoute} />
-                <Stack.Screen name="ProductDetails" component={ProductDetails} />
-                <Stack.Screen name="ShippingInfo" component={ShippingInfo} />
-                <Stack.Screen
-                  name="AddAddress"
-                  component={AddAddress}
-                  options={{ presentation: 'transparentModal', animation: 'fade' }}
-                />
-                <Stack.Screen name="CurrentLocationSceen" component={CurrentLocationSceen} />
-                <Stack.Screen name="PurchaseProcessComplete" component={PurchaseProcessComplete} />
-                <Stack.Screen name="Filter" component={PlaceholderRoutes.Filter} />
-                <Stack.Screen name="Chat" component={PlaceholderRoutes.Chat} />
-                <Stack.Screen name="NotificatonScreen" component={PlaceholderRoutes.NotificatonScreen} />
-                <Stack.Screen name="OrderList" component={PlaceholderRoutes.OrderList} />
+                {ROUTE_NAMES.map(registeredScreen)}
               </Stack.Navigator>
             </NavigationContainer>
           ) : (

@@ -78,6 +78,10 @@ function FilterProbe({ route }: NativeStackScreenProps<RootStackParamList, 'Filt
   return <Text testID="filter-screen">{route.params.selectedFilter}</Text>;
 }
 
+function LoginProbe() {
+  return <Text testID="login-screen">Login</Text>;
+}
+
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 async function renderShell() {
@@ -86,7 +90,7 @@ async function renderShell() {
       <NavigationContainer ref={navigationRef}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="Main" component={Main} />
-          <Stack.Screen name="Login" component={PlaceholderRoutes.Login} />
+          <Stack.Screen name="Login" component={LoginProbe} />
           <Stack.Screen name="Filter" component={FilterProbe} />
           <Stack.Screen name="OrderList" component={PlaceholderRoutes.OrderList} />
         </Stack.Navigator>

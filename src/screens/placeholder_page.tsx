@@ -95,13 +95,40 @@ const styles = StyleSheet.create({
 });
 
 /**
- * Stand-ins for the pushed screens that the shell and the message routing
- * open before those screens exist; the root registers each under its route.
+ * Stand-ins for the pushed screens that are routed to before they exist; the
+ * root registers each under its route until its screen replaces it.
  */
 export const PlaceholderRoutes = {
-  Login: placeholderRoute('login-placeholder', (texts) => texts.logIn),
+  Registration: placeholderRoute('registration-placeholder', (texts) => texts.signUp),
   Filter: placeholderRoute('filter-placeholder', (texts) => texts.searchProductsInTarvella),
   Chat: placeholderRoute('chat-placeholder', (texts) => texts.messages),
   NotificatonScreen: placeholderRoute('notifications-placeholder', (texts) => texts.notification),
   OrderList: placeholderRoute('order-list-placeholder', (texts) => texts.ordersList),
+  CategoryProducts: placeholderRoute('category-products-placeholder', (texts) => texts.products),
+  CommentsScreen: placeholderRoute('comments-placeholder', (texts) => texts.comments),
+  VideoDescription: placeholderRoute('video-placeholder', (texts) => texts.video),
+  ProfileEdit: placeholderRoute('profile-edit-placeholder', (texts) => texts.editProfile),
+  Wishlist: placeholderRoute('wishlist-placeholder', (texts) => texts.myWishlist),
+  CompanyPage: placeholderRoute('company-page-placeholder', (texts) => texts.theDeveloperCompany),
+  ContactInfoScreen: placeholderRoute(
+    'contact-info-placeholder',
+    (texts) => texts.tarvellaContactInformation,
+  ),
+  QRViewExample: placeholderRoute('qr-view-placeholder', (texts) => texts.readProductBarcodes),
+  OrderDetails: placeholderRoute('order-details-placeholder', (texts) => texts.orderDetails),
+  RefundRequest: placeholderRoute('refund-request-placeholder', (texts) => texts.refundRequests),
+  Wallet: placeholderRoute('wallet-placeholder', (texts) => texts.myWallet),
+  Clubpoint: placeholderRoute('clubpoint-placeholder', (texts) => texts.earningPointsHistory),
+  Checkout: placeholderRoute('checkout-placeholder', (texts) => texts.rechargeWallet),
+  OfflineScreen: placeholderRoute('offline-screen-placeholder', (texts) => texts.offlinePayment),
+  BkashScreen: placeholderRoute('bkash-placeholder', (texts) => texts.payWithBkash),
+  NagadScreen: placeholderRoute('nagad-placeholder', (texts) => texts.payWithNagad),
+  SslCommerzScreen: placeholderRoute('sslcommerz-placeholder', (texts) => texts.payWithSslcommerz),
+  PaypalScreen: placeholderRoute('paypal-placeholder', (texts) => texts.payWithPaypal),
+  FlutterwaveScreen: placeholderRoute('flutterwave-placeholder', () => 'Pay with Flutterwave'),
+  PaytmScreen: placeholderRoute('paytm-placeholder', (texts) => texts.payWithPaytm),
+  StripeScreen: placeholderRoute('stripe-placeholder', (texts) => texts.payWithStripe),
+  PaystackScreen: placeholderRoute('paystack-placeholder', (texts) => texts.payWithPaystack),
+  IyzicoScreen: placeholderRoute('iyzico-placeholder', (texts) => texts.payWithIyzico),
+  RazorpayScreen: placeholderRoute('razorpay-placeholder', (texts) => texts.payWithRazorpay),
 } as const;

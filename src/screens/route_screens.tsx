@@ -1,0 +1,74 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
+import type { RootRouteName, RootScreenProps } from '../navigation/routes';
+import { AddAddress } from './add_address';
+import { CartRoute } from './cart';
+import { ChangeLanguage } from './change_language';
+import { CurrentLocationSceen } from './current_location_sceen';
+import { Login } from './login';
+import { Main } from './main';
+import { PlaceholderRoutes } from './placeholder_page';
+import { ProductDetails } from './product_details';
+import { PurchaseProcessComplete } from './purchase_process_complete';
+import { ShippingInfo } from './shipping_info';
+import { Splash } from './splash';
+
+/** How one route of the root stack is drawn. */
+export interface RouteScreen<K extends RootRouteName> {
+  component: ComponentType<RootScreenProps<K>>;
+  options?: NativeStackNavigationOptions;
+}
+
+/**
+ * The screen of every route of the route table. The type demands an entry for
+ * each route, so a route that code can push is always registered; a screen
+ * that is not built yet stands here as its placeholder page.
+ */
+export const ROUTE_SCREENS: { readonly [K in RootRouteName]: RouteScreen<K> } = {
+  Splash: { component: Splash },
+  Login: { component: Login },
+  Main: { component: Main },
+  ChangeLanguage: { component: ChangeLanguage },
+  Cart: { component: CartRoute },
+  ProductDetails: { component: ProductDetails },
+  ShippingInfo: { component: ShippingInfo },
+  AddAddress: {
+    component: AddAddress,
+    options: { presentation: 'transparentModal', animation: 'fade' },
+  },
+  CurrentLocationSceen: { component: CurrentLocationSceen },
+  PurchaseProcessComplete: { component: PurchaseProcessComplete },
+  Registration: { component: PlaceholderRoutes.Registration },
+  Filter: { component: PlaceholderRoutes.Filter },
+  CategoryProducts: { component: PlaceholderRoutes.CategoryProducts },
+  CommentsScreen: { component: PlaceholderRoutes.CommentsScreen },
+  VideoDescription: { component: PlaceholderRoutes.VideoDescription },
+  Wishlist: { component: PlaceholderRoutes.Wishlist },
+  CompanyPage: { component: PlaceholderRoutes.CompanyPage },
+  ContactInfoScreen: { component: PlaceholderRoutes.ContactInfoScreen },
+  QRViewExample: { component: PlaceholderRoutes.QRViewExample },
+  ProfileEdit: { component: PlaceholderRoutes.ProfileEdit },
+  Chat: { component: PlaceholderRoutes.Chat },
+  NotificatonScreen: { component: PlaceholderRoutes.NotificatonScreen },
+  OrderList: { component: PlaceholderRoutes.OrderList },
+  OrderDetails: { component: PlaceholderRoutes.OrderDetails },
+  RefundRequest: { component: PlaceholderRoutes.RefundRequest },
+  Wallet: { component: PlaceholderRoutes.Wallet },
+  Clubpoint: { component: PlaceholderRoutes.Clubpoint },
+  Checkout: { component: PlaceholderRoutes.Checkout },
+  OfflineScreen: { component: PlaceholderRoutes.OfflineScreen },
+  BkashScreen: { component: PlaceholderRoutes.BkashScreen },
+  NagadScreen: { component: PlaceholderRoutes.NagadScreen },
+  SslCommerzScreen: { component: PlaceholderRoutes.SslCommerzScreen },
+  PaypalScreen: { component: PlaceholderRoutes.PaypalScreen },
+  FlutterwaveScreen: { component: PlaceholderRoutes.FlutterwaveScreen },
+  PaytmScreen: { component: PlaceholderRoutes.PaytmScreen },
+  StripeScreen: { component: PlaceholderRoutes.StripeScreen },
+  PaystackScreen: { component: PlaceholderRoutes.PaystackScreen },
+  IyzicoScreen: { component: PlaceholderRoutes.IyzicoScreen },
+  RazorpayScreen: { component: PlaceholderRoutes.RazorpayScreen },
+};
+
+/** The route names in registration order (the first is the stack's first screen). */
+export const ROUTE_NAMES = Object.keys(ROUTE_SCREENS) as RootRouteName[];
