@@ -1,0 +1,47 @@
+import { useNavigation } from '@react-navigation/native';
+import { Pressable, StyleSheet } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { MyTheme } from '../my_theme';
+import { useLayoutDirection } from '../providers/layout_direction';
+import type { WebBackArrowProps } from './web_back_arrow_types';
+
+/**
+ * The web preview has no back key, so a pushed screen without a back control
+ * of its own shows this arrow at the start of its top edge. It points to the
+ * start side: left in left-to-right layouts, right in right-to-left ones.
+ */
+export function WebBackArrow({ testID = 'web-back-arrow', color = MyTheme.dark_grey }: WebBackArrowProps) {
+  const navigation = useNavigation();
+  const rtl = useLayoutDirection() === 'rtl';
+  if (!navigation.canGoBack()) return null;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Back"
+      testID={testID}
+      hitSlop={12}
+      onPress={() => navigation.goBack()}
+      // Sides set explicitly: the web preview reads start and end by the app-wide direction only.
+      style={[styles.box, rtl ? styles.right : styles.left]}
+    >
+      <Svg width={24} height={24} viewBox="0 0 24 24" style={rtl ? styles.flipped : undefined}>
+        <Path
+          d="M15 5 8 12l7 7"
+          stroke={color}
+          strokeWidth={2}
+          fill="none"
+          strokeLinecap="round"
+          strokeLinejoin="round"
+        />
+      </Svg>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { position: 'absolute', top: 8, zIndex: 10, padding: 8 },
+  left: { left: 8 },
+  right: { right: 8 },
+  flipped: { transform: [{ scaleX: -1 }] },
+});

@@ -1,0 +1,5 @@
+export interface WebBackArrowProps {
+  testID?: string;
+  /** Drawn in this colour; the app bars' dark grey when absent. */
+  color?: string;
+}
