@@ -1,5 +1,4 @@
 import { NavigationContainer, StackActions } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -9,10 +8,9 @@ import { OverlayHost } from '../custom/overlay_host';
 import { currentToast } from '../custom/toast_component';
 import { app_mobile_language, app_language_rtl } from '../helpers/shared_value_helper';
 import { navigationRef } from '../navigation/navigation_ref';
-import type { RootStackParamList } from '../navigation/routes';
+import { AppStack } from '../testing/app_stack.testing';
 import { pickGalleryImage, requestPhotoPermission } from '../platform/image_picker';
 import { LocaleProvider } from '../providers/locale_provider';
-import { AddAddress } from './add_address';
 import { AddressFormSession, setAddressFormSession } from './shipping/address_form_session';
 import { forgetPickedPosition, ShippingMarks, storePickedPosition } from './shipping/shipping_marks';
 
@@ -31,8 +29,6 @@ jest.mock('../repositories/address_repository', () => ({
   },
 }));
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
-
 function ShippingProbe() {
   return <Text testID="route-ShippingInfo">shipping</Text>;
 }
@@ -44,14 +40,11 @@ async function openForm() {
   await render(
     <RootProviders classes={[LocaleProvider]}>
       <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName="ShippingInfo">
-          <Stack.Screen
-            name="ShippingInfo"
-            component={ShippingProbe}
-            initialParams={{ cartTotalText: '1.00' }}
-          />
-          <Stack.Screen name="AddAddress" component={AddAddress} />
-        </Stack.Navigator>
+        <AppStack
+          first="ShippingInfo"
+          firstParams={{ cartTotalText: '1.00' }}
+          standIns={{ ShippingInfo: ShippingProbe }}
+        />
       </NavigationContainer>
       <OverlayHost />
     </RootProviders>,

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
 import type { AppLocalizations } from '../gen_l10n/app_localizations';
+import type { RootScreenProps } from '../navigation/routes';
 import { MyTheme } from '../my_theme';
 import { useAppLocalizations } from '../providers/app_localizations_context';
 import { DirectionView, useLayoutDirection } from '../providers/layout_direction';
@@ -94,6 +95,13 @@ const styles = StyleSheet.create({
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
 });
 
+/** The products of one category: titled with the category's name, as the screen will be. */
+function CategoryProductsPlaceholder({ route }: RootScreenProps<'CategoryProducts'>) {
+  return (
+    <PlaceholderPage title={route.params.categoryName} testID="category-products-placeholder" showBack />
+  );
+}
+
 /**
  * Stand-ins for the pushed screens that are routed to before they exist; the
  * root registers each under its route until its screen replaces it.
@@ -104,7 +112,7 @@ export const PlaceholderRoutes = {
   Chat: placeholderRoute('chat-placeholder', (texts) => texts.messages),
   NotificatonScreen: placeholderRoute('notifications-placeholder', (texts) => texts.notification),
   OrderList: placeholderRoute('order-list-placeholder', (texts) => texts.ordersList),
-  CategoryProducts: placeholderRoute('category-products-placeholder', (texts) => texts.products),
+  CategoryProducts: CategoryProductsPlaceholder,
   CommentsScreen: placeholderRoute('comments-placeholder', (texts) => texts.comments),
   VideoDescription: placeholderRoute('video-placeholder', (texts) => texts.video),
   ProfileEdit: placeholderRoute('profile-edit-placeholder', (texts) => texts.editProfile),

@@ -6,6 +6,7 @@ import { FlatButtonTarvella } from '../../custom/flat_button_tarvella';
 import { MyTheme } from '../../my_theme';
 import { useAppLocalizations } from '../../providers/app_localizations_context';
 import { Cart } from '../cart';
+import type { CartTabState } from '../cart';
 import { CategoryList } from '../category_list';
 import { Home } from '../home';
 import { PlaceholderPage } from '../placeholder_page';
@@ -24,6 +25,7 @@ export interface CategoryListSlotProps {
 export interface CartSlotProps {
   /** True when the cart is the shell's tab (it keeps clear of the bottom bar). */
   isMainTab: boolean;
+  tab: CartTabState;
 }
 /** The profile page takes nothing. */
 export type ProfileSlotProps = object;
