@@ -25,6 +25,7 @@ import { googleSignIn } from '../platform/google_sign_in';
 import { useAppLocalizations } from '../providers/app_localizations_context';
 import { DirectionView } from '../providers/layout_direction';
 import { AuthRepository } from '../repositories/auth_repository';
+import { WebBackArrow } from '../ui_elements/web_back_arrow';
 import { runAfterLoginStepsOnDevice } from './after_login_device';
 import { APP_NAME } from './login/app_name';
 import { checkLoginForm } from './login/login_form';
@@ -102,6 +103,7 @@ export function Login() {
 
   return (
     <DirectionView style={styles.screen}>
+      <WebBackArrow testID="login-back" />
       <ScrollView
         testID="login-screen"
         contentContainerStyle={[

@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
 import { MyTheme } from '../my_theme';
@@ -14,6 +15,7 @@ import type { WebBackArrowProps } from './web_back_arrow_types';
 export function WebBackArrow({ testID = 'web-back-arrow', color = MyTheme.dark_grey }: WebBackArrowProps) {
   const navigation = useNavigation();
   const rtl = useLayoutDirection() === 'rtl';
+  const { top } = useSafeAreaInsets();
   if (!navigation.canGoBack()) return null;
   return (
     <Pressable
@@ -23,7 +25,7 @@ export function WebBackArrow({ testID = 'web-back-arrow', color = MyTheme.dark_g
       hitSlop={12}
       onPress={() => navigation.goBack()}
       // Sides set explicitly: the web preview reads start and end by the app-wide direction only.
-      style={[styles.box, rtl ? styles.right : styles.left]}
+      style={[styles.box, { top: top + 8 }, rtl ? styles.right : styles.left]}
     >
       <Svg width={24} height={24} viewBox="0 0 24 24" style={rtl ? styles.flipped : undefined}>
         <Path
@@ -40,7 +42,7 @@ export function WebBackArrow({ testID = 'web-back-arrow', color = MyTheme.dark_g
 }
 
 const styles = StyleSheet.create({
-  box: { position: 'absolute', top: 8, zIndex: 10, padding: 8 },
+  box: { position: 'absolute', zIndex: 10, padding: 8 },
   left: { left: 8 },
   right: { right: 8 },
   flipped: { transform: [{ scaleX: -1 }] },
