@@ -92,7 +92,7 @@ export function CategoryList(_props: CategoryListProps) {
       <RoundedAppBar testID="category-list-app-bar">
         <Text style={styles.title}>{texts.categories}</Text>
       </RoundedAppBar>
-      <ScrollView alwaysBounceVertical overScrollMode="always">
+      <ScrollView testID="category-list-scroll" alwaysBounceVertical overScrollMode="always">
         <CategoryGrid W={W} />
         <View style={{ height: heightShare(H, 15) * 0.66 }} />
       </ScrollView>
