@@ -1,6 +1,6 @@
 // The test shop as the browser tests use it: a fresh shop per test, its log of
 // requests, the seeded shopper's cart, and the app opened and signed in.
-import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
+import type { Browser, BrowserContextOptions, Locator, Page } from 'playwright-core';
 
 import { launch, openPage, shopOrigin } from './browser';
 
@@ -100,6 +100,18 @@ export async function fillLogin(page: Page, password = 'secret123'): Promise<voi
 export async function loginDone(page: Page): Promise<void> {
   await page.getByTestId('login-screen').waitFor({ state: 'detached' });
   await page.getByTestId('shell-bottom-bar').waitFor();
+}
+
+/** Puts `productId` into the signed-in shopper's cart and goes from the cart tab on to the shipping step. */
+export async function proceedToShipping(page: Page, productId: number): Promise<Locator> {
+  await addToCart(productId);
+  await page.getByTestId('shell-tab-3').click();
+  const cart = page.getByTestId('shell-page-3');
+  await cart.locator('[data-testid^="cart-line-"]').first().waitFor();
+  await cart.getByTestId('cart-proceed').click();
+  const shipping = page.getByTestId('shipping-info');
+  await shipping.waitFor();
+  return shipping;
 }
 
 /** Signs the seeded shopper in through the login screen that the cart tab opens. */

@@ -2,10 +2,10 @@ import type { Locator, Page } from 'playwright-core';
 
 import { screenshot } from './browser';
 import {
-  addToCart,
   browserWithFreshShop,
   openInEnglish,
   openLogin,
+  proceedToShipping,
   requestsOnceThere,
   shopRequests,
   signIn,
@@ -119,13 +119,8 @@ test('every pushed screen of the preview can be left', async () => {
   await details.getByTestId('back-icon').click();
   await details.waitFor({ state: 'detached' });
 
-  await addToCart(LIP_BALM);
-  await bar.getByTestId('shell-tab-3').click();
+  const shipping = await proceedToShipping(page, LIP_BALM);
   const cart = page.getByTestId('shell-page-3');
-  await cart.getByText('Lip Balm').waitFor();
-  await cart.getByTestId('cart-proceed').click();
-  const shipping = page.getByTestId('shipping-info');
-  await shipping.waitFor();
 
   await page.getByTestId('add-address-button').click();
   const form = page.getByTestId('add-address-form');

@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Svg, { Path } from 'react-native-svg';
 
 import { MyTheme } from '../my_theme';
 import { useLayoutDirection } from '../providers/layout_direction';
+import { BackArrowIcon } from './back_arrow_icon';
 import type { WebBackArrowProps } from './web_back_arrow_types';
 
 /**
@@ -27,16 +27,7 @@ export function WebBackArrow({ testID = 'web-back-arrow', color = MyTheme.dark_g
       // Sides set explicitly: the web preview reads start and end by the app-wide direction only.
       style={[styles.box, { top: top + 8 }, rtl ? styles.right : styles.left]}
     >
-      <Svg width={24} height={24} viewBox="0 0 24 24" style={rtl ? styles.flipped : undefined}>
-        <Path
-          d="M15 5 8 12l7 7"
-          stroke={color}
-          strokeWidth={2}
-          fill="none"
-          strokeLinecap="round"
-          strokeLinejoin="round"
-        />
-      </Svg>
+      <BackArrowIcon color={color} flipped={rtl} />
     </Pressable>
   );
 }
@@ -45,5 +36,4 @@ const styles = StyleSheet.create({
   box: { position: 'absolute', zIndex: 10, padding: 8 },
   left: { left: 8 },
   right: { right: 8 },
-  flipped: { transform: [{ scaleX: -1 }] },
 });

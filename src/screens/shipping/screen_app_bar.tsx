@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MyTheme } from '../../my_theme';
-import { BackArrowIcon } from './shipping_icons';
+import { BackArrowIcon } from '../../ui_elements/back_arrow_icon';
 
 /**
  * The app bar of the order road: the title in the middle, bottom corners
