@@ -13,7 +13,7 @@ import { compare } from './harness';
 import type { Product } from '../src/data_model/product_mini_response';
 import { getObjectBoxModel } from '../src/objectbox.g';
 import type { EntityTypes } from '../src/objectbox.g';
-import { openNodeSqlite, sqliteDriverFactory } from '../src/custom/store/node_sqlite_driver';
+import { openNodeSqlite, sqliteDriverFactory } from '../src/platform/node_sqlite_driver';
 import { Store } from '../src/custom/store/store';
 import { entityTableSql } from '../src/custom/store/store_schema';
 import type { EntityDefinition } from '../src/custom/store/entity_definition';

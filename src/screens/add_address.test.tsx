@@ -19,10 +19,13 @@ jest.mock('../platform/secure_storage', () => ({
 }));
 const mockAdded: unknown[][] = [];
 let mockAddressFails = false;
+// An addition answers once this is settled.
+let mockAddGate: Promise<void> = Promise.resolve();
 jest.mock('../repositories/address_repository', () => ({
   AddressRepository: class {
     async getAddressAddResponse(...fields: unknown[]) {
       mockAdded.push(fields);
+      await mockAddGate;
       if (mockAddressFails) throw new TypeError('Network request failed');
       return { result: true, message: 'Address added' };
     }
@@ -108,11 +111,13 @@ test('a double tap on "Add" sends one address; a failed request keeps the form a
   expect(screen.getByTestId('add-address-form')).toBeTruthy();
 
   mockAddressFails = false;
-  const button = screen.getByTestId('add-address-submit');
-  await act(async () => {
-    fireEvent.press(button);
-    fireEvent.press(button);
-  });
+  let answer!: () => void;
+  mockAddGate = new Promise((resolve) => (answer = resolve));
+  // The second tap lands while the first one's request is still out.
+  await press('add-address-submit');
+  await press('add-address-submit');
+  await act(async () => answer());
+  mockAddGate = Promise.resolve();
   expect(mockAdded).toHaveLength(2); // the failed attempt and one of the two taps
 });
 

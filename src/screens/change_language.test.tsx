@@ -37,7 +37,7 @@ jest.mock('../platform/secure_storage', () => ({
 }));
 // The real store wrapper on the in-memory SQL driver of the web preview; a fresh folder per test.
 jest.mock('../platform/sqlite', () => ({
-  sqliteDriverFactory: jest.requireActual('../custom/store/memory_sql_driver').createMemorySqlDriverFactory(),
+  sqliteDriverFactory: jest.requireActual('../platform/memory_sql_driver').createMemorySqlDriverFactory(),
 }));
 let mockDocuments = 0;
 jest.mock('../platform/documents_directory', () => ({

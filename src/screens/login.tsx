@@ -1,5 +1,4 @@
 import { CommonActions, StackActions, useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import type { KeyboardTypeOptions } from 'react-native';
@@ -19,7 +18,7 @@ import {
 } from '../helpers/shared_value_helper';
 import { useSharedValue } from '../helpers/use_shared_value';
 import { MyTheme } from '../my_theme';
-import type { RootStackParamList } from '../navigation/routes';
+import type { RootNavigation } from '../navigation/routes';
 import { facebookLogin as facebookAdapter } from '../platform/facebook_login';
 import { googleSignIn } from '../platform/google_sign_in';
 import { useAppLocalizations } from '../providers/app_localizations_context';
@@ -45,7 +44,7 @@ const PASSWORD_HINT = '• • • • • • • •';
 /** A number keyboard with sign and decimal point ("numeric" is that on Android). */
 const PHONE_KEYBOARD: KeyboardTypeOptions = Platform.OS === 'ios' ? 'numbers-and-punctuation' : 'numeric';
 
-type StackNavigation = NativeStackNavigationProp<RootStackParamList>;
+type StackNavigation = RootNavigation;
 
 /** Signs a shopper in with a password, or on Android with Google or Facebook. */
 export function Login() {

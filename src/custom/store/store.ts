@@ -7,7 +7,7 @@ import { Box } from './box';
 import { BuilderPool } from './builder_pool';
 import type { EntityDefinition, ModelDefinition } from './entity_definition';
 import { isUnusableDatabaseError } from './sql_driver';
-import type { SqlDriver, SqlDriverFactory } from './sql_driver';
+import type { SqlDriver, SqlDriverFactory } from '../../platform/sqlite_types';
 import {
   CREATE_META_TABLE,
   CREATE_SEQUENCE_TABLE,

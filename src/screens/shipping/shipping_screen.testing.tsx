@@ -78,10 +78,10 @@ export function addressRepositoryMock() {
   };
 }
 
-export function pressBack(): boolean {
+export async function pressBack(): Promise<boolean> {
   const top = backKey.handlers[backKey.handlers.length - 1];
   let handled = false;
-  act(() => {
+  await act(async () => {
     handled = top?.() ?? false;
   });
   return handled;
