@@ -120,3 +120,8 @@ jest.mock('../src/platform/view_shot', () => ({
 }));
 jest.mock('../src/platform/share', () => ({ shareFile: jest.fn(async () => true) }));
 jest.mock('../src/platform/clipboard', () => ({ copyText: jest.fn(async () => true) }));
+// No speech recogniser under Jest: tests say what was heard through the fake.
+jest.mock('../src/platform/speech_recognition', () => {
+  const { FakeSpeechRecognizer } = jest.requireActual('../src/platform/fake_speech_recognizer.testing');
+  return { speechRecognizer: new FakeSpeechRecognizer() };
+});
