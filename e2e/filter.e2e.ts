@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { screenshot } from './browser';
+import { screenshot, shopOrigin } from './browser';
 import {
   browserWithFreshShop,
   openInEnglish,
@@ -36,12 +36,28 @@ async function shownPrices(page: Page): Promise<number[]> {
   return texts.map((text) => Number(text.replace(/[^0-9.]/g, '')));
 }
 
+/** What the shop has received so far: each request's `page` field, or its path. */
+async function shopLog(): Promise<string[]> {
+  const log = (await (await fetch(`${shopOrigin()}/__test/requests`)).json()) as {
+    path: string;
+    form: [string, string][];
+  }[];
+  return log.map((request) => request.form.find(([key]) => key === 'page')?.[1] ?? request.path);
+}
+
 test('search, filter and sort against the test shop', async () => {
   const { page, errors } = await openInEnglish(browser());
   await page.getByTestId('shell-bottom-bar').waitFor({ timeout: 30000 });
+  await page.waitForLoadState('networkidle');
+  const before = (await shopLog()).length;
   await page.getByTestId('shell-middle-button').click();
   await page.getByTestId('filter-screen').waitFor();
   await tileCount(page, 10);
+  // The filter's categories and brands are asked for before the first result page.
+  const startRequests = ['categories', '/api/v2/filter/brands', 'FilteredProducts'];
+  expect((await shopLog()).slice(before).filter((label) => startRequests.includes(label))).toEqual(
+    startRequests,
+  );
   expect(await shopRequestForms('FilteredProducts')).toEqual([
     [
       ['pageNum', '1'],

@@ -117,7 +117,7 @@ afterAll(() => {
 describe('the result list', () => {
   test('opens on page 1 of every product: placeholder, then tiles; an empty page says so', async () => {
     await openFilter();
-    expect(otherRequests).toEqual(['filter categories', 'filter brands']);
+    expect(otherRequests).toEqual(['filter categories', 'filter brands', 'products 1']);
     expect(sent()).toEqual([{ ...NOTHING_SET, page: 1 }]);
     expect(screen.getByTestId('product-grid-shimmer')).toBeOnTheScreen();
 
@@ -279,6 +279,7 @@ describe('the sort dialog and the back key', () => {
     await fireEvent(screen.getByTestId('filter-search-field'), 'submitEditing');
     await answer(0);
     expect(tileIds()).toHaveLength(10);
+    expect(otherRequests.slice(3)).toEqual(['products 1']);
   });
 });
 

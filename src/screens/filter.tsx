@@ -72,6 +72,43 @@ export function Filter({ route, navigation }: RootScreenProps<'Filter'>) {
   const drawerOpen = useRef(false);
   const kept = useRef<KeptLists>({ filterBrands: [], sellers: [], brands: [] });
 
+  // The start asks for the filter's categories and brands (and the sellers or brands of
+  // those modes) before the result list asks for its page 1.
+  useEffect(() => {
+    let mounted = true;
+    // Failed lists stay as they were: the drawer then says it has no categories.
+    new CategoryRepository()
+      .getFilterPageCategories()
+      .then((reply) => {
+        if (mounted) setShopCategories(reply.data);
+      })
+      .catch(() => {});
+    new BrandRepository()
+      .getFilterPageBrands()
+      .then((reply) => {
+        if (mounted) kept.current.filterBrands.push(...reply.data);
+      })
+      .catch(() => {});
+    if (mode === 'sellers') {
+      new ShopRepository()
+        .getShops(searchKey.current, 1)
+        .then((reply) => {
+          if (mounted) kept.current.sellers.push(...reply.data);
+        })
+        .catch(() => {});
+    } else if (mode === 'brands') {
+      new BrandRepository()
+        .getBrands(searchKey.current, 1)
+        .then((reply) => {
+          if (mounted) kept.current.brands.push(...reply.data);
+        })
+        .catch(() => {});
+    }
+    return () => {
+      mounted = false;
+    };
+  }, [mode]);
+
   const results = usePagedList<Product, SearchCriteria>({
     source: searchResultsSource(() => new ProductRepository()),
     endRule: endAtTotal,
@@ -110,41 +147,6 @@ export function Filter({ route, navigation }: RootScreenProps<'Filter'>) {
     void session.initialize();
     return () => session.close();
   }, []);
-
-  useEffect(() => {
-    let mounted = true;
-    // Failed lists stay as they were: the drawer then says it has no categories.
-    new CategoryRepository()
-      .getFilterPageCategories()
-      .then((reply) => {
-        if (mounted) setShopCategories(reply.data);
-      })
-      .catch(() => {});
-    new BrandRepository()
-      .getFilterPageBrands()
-      .then((reply) => {
-        if (mounted) kept.current.filterBrands.push(...reply.data);
-      })
-      .catch(() => {});
-    if (mode === 'sellers') {
-      new ShopRepository()
-        .getShops(searchKey.current, 1)
-        .then((reply) => {
-          if (mounted) kept.current.sellers.push(...reply.data);
-        })
-        .catch(() => {});
-    } else if (mode === 'brands') {
-      new BrandRepository()
-        .getBrands(searchKey.current, 1)
-        .then((reply) => {
-          if (mounted) kept.current.brands.push(...reply.data);
-        })
-        .catch(() => {});
-    }
-    return () => {
-      mounted = false;
-    };
-  }, [mode]);
 
   useFocusEffect(
     useCallback(

@@ -26,6 +26,7 @@ interface PendingPage {
 }
 
 export const searches: PendingPage[] = [];
+/** Every request in the order sent, result pages as `products N`. */
 export const otherRequests: string[] = [];
 
 export const categoryAnswer = {
@@ -70,6 +71,7 @@ export class FakeProductRepository extends ChangeNotifier {
     page: number,
     sortKey: string,
   ): Promise<ProductMiniResponse> {
+    otherRequests.push(`products ${page}`);
     return new Promise((resolve, reject) => {
       searches.push({
         sent: { brands, categories, max, min, name, page, sortKey },
