@@ -89,6 +89,15 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ...facebookPlugins,
     notificationsPlugin,
     'expo-screen-orientation',
+    // The bar-code lookup uses the back camera; nothing records sound.
+    [
+      'expo-camera',
+      {
+        cameraPermission: 'Tarvella uses the camera to read the bar codes of products.',
+        microphonePermission: false,
+        recordAudioAndroid: false,
+      },
+    ],
   ],
   extra: {},
 });

@@ -74,10 +74,10 @@ test('the profile shows the counts and its rows, and each row opens its screen',
     ['profile-check-balance', 'wallet-placeholder'],
     ['profile-row-messages', 'chat-placeholder'],
     ['profile-row-notifications', 'notifications-placeholder'],
-    ['profile-row-barcode', 'qr-view-placeholder'],
-    ['profile-row-wishlist', 'wishlist-placeholder'],
-    ['profile-row-contact', 'contact-info-placeholder'],
-    ['profile-row-company', 'company-page-placeholder'],
+    ['profile-row-barcode', 'qr-view'],
+    ['profile-row-wishlist', 'wishlist'],
+    ['profile-row-contact', 'contact-info'],
+    ['profile-row-company', 'company-page'],
     ['profile-row-clubpoint', 'clubpoint-placeholder'],
     ['profile-row-refunds', 'refund-request-placeholder'],
   ];
@@ -138,6 +138,6 @@ test('a counts request that fails shows no badges and leaves the menu usable', a
   expect(await badgeOf(page, 'profile-row-orders')).toBe(english.ordersList);
   await screenshot(page, 'profile-3-counts-failed');
   await visible(page.getByTestId('profile-row-wishlist')).click();
-  await visible(page.getByTestId('wishlist-placeholder')).waitFor();
+  await visible(page.getByTestId('wishlist')).waitFor();
   expect(errors).toEqual([]);
 });

@@ -54,8 +54,8 @@ export async function requestsOnceThere(
   return sent;
 }
 
-/** Puts a product into the shopper's cart on the shop, as the product page would. */
-export async function addToCart(productId: number): Promise<void> {
+/** Sends one page request of the shop's API as the seeded shopper; gives the reply's JSON. */
+async function asShopper(fields: Record<string, string>): Promise<unknown> {
   const tokenAnswer = await fetch(`${shopOrigin()}/__test/token`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
@@ -65,14 +65,26 @@ export async function addToCart(productId: number): Promise<void> {
   const answer = await fetch(`${shopOrigin()}/api/v2`, {
     method: 'POST',
     headers: { Authorization: `Bearer ${token}`, 'App-Language': 'en' },
-    body: new URLSearchParams({
-      page: 'CartAddResponse',
-      id: String(productId),
-      user_id: String(SHOPPER_ID),
-      quantity: '1',
-    }),
+    body: new URLSearchParams(fields),
   });
-  expect(await answer.json()).toMatchObject({ result: true });
+  return answer.json();
+}
+
+/** Puts a product into the shopper's cart on the shop, as the product page would. */
+export async function addToCart(productId: number): Promise<void> {
+  const reply = await asShopper({
+    page: 'CartAddResponse',
+    id: String(productId),
+    user_id: String(SHOPPER_ID),
+    quantity: '1',
+  });
+  expect(reply).toMatchObject({ result: true });
+}
+
+/** Puts a product on the shopper's wishlist on the shop, as the product page's heart would. */
+export async function addToWishlist(productId: number): Promise<void> {
+  const reply = await asShopper({ page: 'addWishListProduct', product_id: String(productId) });
+  expect(reply).toMatchObject({ is_in_wishlist: true });
 }
 
 /** The app in English, left to right, with nobody signed in. */
