@@ -58,6 +58,23 @@ test('in Arabic the company page lays out right to left with its texts from the 
   expect(errors).toEqual([]);
 });
 
+test('with the shop failing and nothing stored, the company page is empty under its title', async () => {
+  const { page, errors } = await openInEnglish(browser());
+  await signIn(page);
+  await openProfile(page);
+  await page.waitForTimeout(500);
+  await failNextRequests('empty', 2);
+  await visible(page.getByTestId('profile-row-company')).click();
+  const company = visible(page.getByTestId('company-page'));
+  await company.getByText('The developer company').waitFor();
+  await page.waitForTimeout(500);
+  expect(await company.getByTestId('company-page-body').count()).toBe(0);
+  await screenshot(page, 'company-page-failed');
+  await visible(page.getByTestId('company-page-back')).click();
+  await visible(page.getByTestId('profile-body')).waitFor();
+  expect(errors).toEqual([]);
+});
+
 test('the contact information shows its rows, then the shop on the map', async () => {
   const { page, errors } = await openInEnglish(browser());
   await signIn(page);
