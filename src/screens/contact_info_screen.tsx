@@ -62,7 +62,7 @@ export function ContactInfoScreen() {
             <Text style={[styles.heading, { textAlign }]}>{texts.contactAndFollowUp}</Text>
             <ContactRow
               testID="contact-row-whatsapp"
-              icon={<WhatsAppIcon size={28} />}
+              icon={<WhatsAppIcon size={28} color={MyTheme.brown} />}
               label={texts.whatsapp}
               rtl={rtl}
               onPress={open(whatsAppLink(info.whatsApp))}
