@@ -94,7 +94,7 @@ test('every pushed screen of the preview can be left', async () => {
 
   // The middle button's search.
   await page.getByTestId('shell-middle-button').click();
-  await leave(page, 'filter-placeholder', within(page, 'filter-placeholder', 'filter-placeholder-back'), bar);
+  await leave(page, 'filter-screen', within(page, 'filter-screen', 'filter-back'), bar);
 
   await signIn(page);
 
