@@ -108,6 +108,18 @@ test('in Arabic the back arrows sit at the right and Latin texts align to the ri
   expect(errors).toEqual([]);
 });
 
+test('in Arabic the language rows written in Latin letters align to the right', async () => {
+  const { page, errors } = await openInArabic();
+  await signIn(page);
+  await page.getByTestId('shell-tab-4').click();
+  await page.getByTestId('profile-change-language').filter({ visible: true }).click();
+  const english = page.getByTestId('language-row-1');
+  await english.waitFor({ timeout: 15000 });
+  await expectStartAligned(english.getByText(/English/), english);
+  await screenshot(page, 'rtl-language-choice');
+  expect(errors).toEqual([]);
+});
+
 test.each(['ar', 'en'])(
   'the add form (%s): every field shows its whole hint and typed text',
   async (language) => {
