@@ -2,7 +2,15 @@ import type { Locator, Page } from 'playwright-core';
 
 import { lookupAppLocalizations } from '../src/gen_l10n/app_localizations';
 import { openPage, screenshot } from './browser';
-import { browserWithFreshShop, openInEnglish, proceedToShipping, signIn } from './shop';
+import {
+  browserWithFreshShop,
+  fillLogin,
+  loginDone,
+  openInEnglish,
+  openLogin,
+  proceedToShipping,
+  signIn,
+} from './shop';
 
 // Arabic, the default language, right to left: back arrows at the start side
 // (the right), Latin texts aligned with the Arabic lines beside them, fields
@@ -120,29 +128,38 @@ test('in Arabic the language rows written in Latin letters align to the right', 
   expect(errors).toEqual([]);
 });
 
+/** The field is at least as high as the login's fields and its text is not cut. */
+async function expectWholeField(field: Locator): Promise<void> {
+  const { height } = await box(field);
+  expect(height).toBeGreaterThanOrEqual(36);
+  const clipped = await field.evaluate((element) => element.scrollHeight > element.clientHeight + 1);
+  expect(clipped).toBe(false);
+}
+
 test.each(['ar', 'en'])(
-  'the add form (%s): every field shows its whole hint and typed text',
+  'the login and add forms (%s): every field shows its whole hint and typed text',
   async (language) => {
     const { page, errors } = language === 'ar' ? await openInArabic() : await openInEnglish(browser());
-    await signIn(page);
+    await openLogin(page);
+    await expectWholeField(page.getByTestId('login-identifier'));
+    await fillLogin(page);
+    await expectWholeField(page.getByTestId('login-password'));
+    await page.getByTestId('login-button').click();
+    await loginDone(page);
+
     await proceedToShipping(page, LIP_BALM);
     await page.getByTestId('add-address-button').click();
     const form = page.getByTestId('add-address-form');
     await form.waitFor();
     await form.getByTestId('phone-field').fill('+905551234567');
-
-    const fields = [
+    for (const field of [
       form.getByTestId('city-field'),
       form.getByTestId('address-field'),
       form.getByTestId('special-mark-field'),
       form.getByTestId('building-image-field').locator('input'),
       form.getByTestId('phone-field'),
-    ];
-    for (const field of fields) {
-      const { height } = await box(field);
-      expect(height).toBeGreaterThanOrEqual(36);
-      const clipped = await field.evaluate((element) => element.scrollHeight > element.clientHeight + 1);
-      expect(clipped).toBe(false);
+    ]) {
+      await expectWholeField(field);
     }
     await screenshot(page, `fields-add-address-${language}`);
     expect(errors).toEqual([]);
