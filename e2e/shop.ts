@@ -40,6 +40,12 @@ export async function shopRequests(name: string): Promise<Record<string, string>
     .map((request) => Object.fromEntries(request.form));
 }
 
+/** The `page` of every request the shop has logged, in order (null for path requests). */
+export async function loggedPages(): Promise<(string | null)[]> {
+  const log = (await (await fetch(`${shopOrigin()}/__test/requests`)).json()) as LoggedRequest[];
+  return log.map((request) => request.form.find(([key]) => key === 'page')?.[1] ?? null);
+}
+
 /** Waits until the shop has logged `count` requests of the operation `name`. */
 export async function requestsOnceThere(
   page: Page,

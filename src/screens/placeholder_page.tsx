@@ -99,7 +99,6 @@ const styles = StyleSheet.create({
  * root registers each under its route until its screen replaces it.
  */
 export const PlaceholderRoutes = {
-  Registration: placeholderRoute('registration-placeholder', (texts) => texts.signUp),
   Filter: placeholderRoute('filter-placeholder', (texts) => texts.searchProductsInTarvella),
   Chat: placeholderRoute('chat-placeholder', (texts) => texts.messages),
   NotificatonScreen: placeholderRoute('notifications-placeholder', (texts) => texts.notification),

@@ -11,6 +11,7 @@ import { Main } from './main';
 import { PlaceholderRoutes } from './placeholder_page';
 import { ProductDetails } from './product_details';
 import { PurchaseProcessComplete } from './purchase_process_complete';
+import { Registration } from './registration';
 import { ShippingInfo } from './shipping_info';
 import { Splash } from './splash';
 
@@ -39,7 +40,7 @@ export const ROUTE_SCREENS: { readonly [K in RootRouteName]: RouteScreen<K> } = 
   },
   CurrentLocationSceen: { component: CurrentLocationSceen },
   PurchaseProcessComplete: { component: PurchaseProcessComplete },
-  Registration: { component: PlaceholderRoutes.Registration },
+  Registration: { component: Registration },
   Filter: { component: PlaceholderRoutes.Filter },
   CategoryProducts: { component: PlaceholderRoutes.CategoryProducts },
   CommentsScreen: { component: PlaceholderRoutes.CommentsScreen },
