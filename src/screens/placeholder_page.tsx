@@ -106,7 +106,6 @@ export const PlaceholderRoutes = {
   CategoryProducts: placeholderRoute('category-products-placeholder', (texts) => texts.products),
   CommentsScreen: placeholderRoute('comments-placeholder', (texts) => texts.comments),
   VideoDescription: placeholderRoute('video-placeholder', (texts) => texts.video),
-  ProfileEdit: placeholderRoute('profile-edit-placeholder', (texts) => texts.editProfile),
   Wishlist: placeholderRoute('wishlist-placeholder', (texts) => texts.myWishlist),
   CompanyPage: placeholderRoute('company-page-placeholder', (texts) => texts.theDeveloperCompany),
   ContactInfoScreen: placeholderRoute(

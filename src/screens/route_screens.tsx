@@ -10,6 +10,7 @@ import { Login } from './login';
 import { Main } from './main';
 import { PlaceholderRoutes } from './placeholder_page';
 import { ProductDetails } from './product_details';
+import { ProfileEdit } from './profile_edit';
 import { PurchaseProcessComplete } from './purchase_process_complete';
 import { Registration } from './registration';
 import { ShippingInfo } from './shipping_info';
@@ -49,7 +50,7 @@ export const ROUTE_SCREENS: { readonly [K in RootRouteName]: RouteScreen<K> } = 
   CompanyPage: { component: PlaceholderRoutes.CompanyPage },
   ContactInfoScreen: { component: PlaceholderRoutes.ContactInfoScreen },
   QRViewExample: { component: PlaceholderRoutes.QRViewExample },
-  ProfileEdit: { component: PlaceholderRoutes.ProfileEdit },
+  ProfileEdit: { component: ProfileEdit },
   Chat: { component: PlaceholderRoutes.Chat },
   NotificatonScreen: { component: PlaceholderRoutes.NotificatonScreen },
   OrderList: { component: PlaceholderRoutes.OrderList },
