@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { screenshot, shopOrigin } from './browser';
+import { openPage, screenshot, shopOrigin } from './browser';
 import {
   browserWithFreshShop,
   loggedPages,
@@ -77,5 +77,13 @@ test("the same name registered twice: the second is refused with the shop's mess
   // "Log in" pushes a login above the registration.
   await page.getByTestId('registration-log-in').click();
   await page.getByTestId('login-screen').filter({ visible: true }).waitFor();
+  expect(errors).toEqual([]);
+});
+
+test('in Arabic the registration lays out right to left', async () => {
+  const { page, errors } = await openPage(browser());
+  await openRegistration(page);
+  await page.getByTestId('registration-button').click();
+  await screenshot(page, 'registration-3-arabic');
   expect(errors).toEqual([]);
 });

@@ -118,8 +118,10 @@ export const formStyles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
     flexWrap: 'wrap',
+    // A gap rather than a start margin: the web preview reads start by the app-wide direction only.
+    columnGap: 6,
     marginTop: 16,
   },
   switchQuestion: { fontSize: 12, color: MyTheme.medium_grey },
-  switchButton: { marginStart: 6, fontSize: 14, fontWeight: '600', color: MyTheme.brown },
+  switchButton: { fontSize: 14, fontWeight: '600', color: MyTheme.brown },
 });
