@@ -99,7 +99,6 @@ const styles = StyleSheet.create({
  * root registers each under its route until its screen replaces it.
  */
 export const PlaceholderRoutes = {
-  Filter: placeholderRoute('filter-placeholder', (texts) => texts.searchProductsInTarvella),
   Chat: placeholderRoute('chat-placeholder', (texts) => texts.messages),
   NotificatonScreen: placeholderRoute('notifications-placeholder', (texts) => texts.notification),
   OrderList: placeholderRoute('order-list-placeholder', (texts) => texts.ordersList),
