@@ -77,11 +77,8 @@ export function Registration() {
     afterLogin: runAfterLoginStepsOnDevice,
     toast: (text) => ToastComponent.showDialog(text, 3),
     incompleteAnswerText: texts.loginAnswerIncomplete,
-    openMainAlone: () => {
-      if (mounted.current) {
-        navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Main' }] }));
-      }
-    },
+    openMainAlone: () => navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Main' }] })),
+    stillOpen: () => mounted.current,
   };
 
   const onPressSignUp = () => {

@@ -79,7 +79,12 @@ export type SignInTailDeps = Pick<
  * its message and stays; any other answer is taken, the after-login steps
  * run and the shell opens as the only screen.
  */
-export async function finishPasswordLogin(deps: SignInTailDeps, answer: LoginResponse): Promise<void> {
+export async function finishPasswordLogin(
+  deps: SignInTailDeps & { stillOpen?: () => boolean },
+  answer: LoginResponse,
+): Promise<void> {
+  // An answer for a screen that has closed meanwhile changes nothing.
+  if (deps.stillOpen?.() === false) return;
   if (answer.result === false) {
     showMessage(deps, answer.message);
     return;

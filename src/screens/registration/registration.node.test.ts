@@ -85,7 +85,7 @@ describe('the form check of "Sign Up"', () => {
 describe('registering against the test shop', () => {
   const pageOf = (request: LoggedRequest) => request.form.find(([key]) => key === 'page')?.[1] ?? null;
 
-  function recorder(): { events: string[]; deps: RegistrationDeps } {
+  function recorder(open = true): { events: string[]; deps: RegistrationDeps } {
     const events: string[] = [];
     return {
       events,
@@ -98,6 +98,7 @@ describe('registering against the test shop', () => {
         toast: (text) => events.push(`toast: ${text}`),
         incompleteAnswerText: 'INCOMPLETE',
         openMainAlone: () => events.push('open Main alone'),
+        stillOpen: () => open,
       },
     };
   }
@@ -119,6 +120,13 @@ describe('registering against the test shop', () => {
     await register(deps, { ...form, password: 'other-password' });
     expect(harness.server.requests.slice(before).map(pageOf)).toEqual(['SignUp']);
     expect(events).toEqual(['toast: User already exists.']);
+    expect(is_logged_in.value).toBe(false);
+  });
+
+  test('an answer that lands after the screen closed signs nobody in and shows nothing', async () => {
+    const { deps, events } = recorder(false);
+    await register(deps, form);
+    expect(events).toEqual([]);
     expect(is_logged_in.value).toBe(false);
   });
 

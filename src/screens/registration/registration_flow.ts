@@ -7,6 +7,8 @@ import type { SignInMode } from '../login/login_form';
 export interface RegistrationDeps extends SignInTailDeps {
   /** A fresh request object for each attempt. */
   requests(): Pick<AuthRepository, 'getSignupResponse'>;
+  /** False once the screen has closed: its answer then signs nobody in. */
+  stillOpen(): boolean;
 }
 
 /**
