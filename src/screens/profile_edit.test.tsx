@@ -123,3 +123,39 @@ test('presses of "Yes" while the deletion runs send one request', async () => {
   await act(async () => answer({ result: true, message: 'Deleted' }));
   expect(is_logged_in.value).toBe(false);
 });
+
+describe('"Update Profile"', () => {
+  let answer: (reply: ProfileUpdateResponse) => void = () => {};
+  let update: jest.SpyInstance;
+  beforeEach(() => {
+    update = jest
+      .spyOn(ProfileRepository.prototype, 'getProfileUpdateResponse')
+      .mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+  });
+
+  test('sends one request per press, then saves the new name', async () => {
+    await renderProfileEdit();
+    await fireEvent.changeText(screen.getByTestId('profile-edit-name'), 'Ada');
+    await fireEvent.press(screen.getByTestId('profile-edit-update'));
+    await fireEvent.press(screen.getByTestId('profile-edit-update'));
+    expect(update).toHaveBeenCalledTimes(1);
+    expect(update).toHaveBeenCalledWith('Ada', '');
+    await act(async () => answer({ result: true, message: 'Updated' }));
+    expect(user_name.value).toBe('Ada');
+    expect(toasts()).toEqual(['Updated']);
+  });
+
+  test('a reply that lands after a sign-out changes nothing', async () => {
+    await renderProfileEdit();
+    await fireEvent.changeText(screen.getByTestId('profile-edit-name'), 'Ada');
+    await fireEvent.press(screen.getByTestId('profile-edit-update'));
+    await act(async () => {
+      is_logged_in.set(false);
+      access_token.set('');
+      user_name.set('');
+    });
+    await act(async () => answer({ result: true, message: 'Updated' }));
+    expect(user_name.value).toBe('');
+    expect(toasts()).toEqual([]);
+  });
+});

@@ -102,8 +102,12 @@ export function ProfileEdit() {
     if (text !== null && text !== '' && mounted.current) ToastComponent.showDialog(text, TOAST_LONG);
   }, []);
 
-  /** A reply counts only for the user who was signed in when its request went out. */
-  const sameUser = (token: string | null) => is_logged_in.value === true && access_token.value === token;
+  /**
+   * A reply counts only while the screen is open and for the user who was
+   * signed in when its request went out.
+   */
+  const stillCurrent = (token: string | null) =>
+    mounted.current && is_logged_in.value === true && access_token.value === token;
 
   const onPressUpdate = () =>
     void updating(async () => {
@@ -119,7 +123,7 @@ export function ProfileEdit() {
       } catch {
         return;
       }
-      if (!sameUser(token)) return;
+      if (!stillCurrent(token)) return;
       toast(reply.message);
       if (reply.result === false) return;
       user_name.set(check.name);
@@ -136,7 +140,7 @@ export function ProfileEdit() {
     const filename = picked.fileName ?? FileHelper.fileNameOf(picked.uri);
     const token = access_token.value;
     const reply = await new ProfileRepository().getProfileImageUpdateResponse(image, filename);
-    if (!sameUser(token)) return;
+    if (!stillCurrent(token)) return;
     toast(reply.message);
     if (reply.result === false || reply.path === null) return;
     avatar_original.set(reply.path);
