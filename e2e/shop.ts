@@ -107,9 +107,13 @@ export async function openLogin(page: Page): Promise<void> {
   await page.getByTestId('shell-tab-3').click();
 }
 
-/** Types the shopper's e-mail and `password` into the login screen. */
-export async function fillLogin(page: Page, password = 'secret123'): Promise<void> {
-  await page.getByTestId('login-identifier').fill('shopper@tarvella.test');
+/** Types the shopper's e-mail (or another account's) and `password` into the login screen. */
+export async function fillLogin(
+  page: Page,
+  password = 'secret123',
+  email = 'shopper@tarvella.test',
+): Promise<void> {
+  await page.getByTestId('login-identifier').fill(email);
   await page.getByTestId('login-password').fill(password);
 }
 
@@ -119,10 +123,13 @@ export async function loginDone(page: Page): Promise<void> {
   await page.getByTestId('shell-bottom-bar').waitFor();
 }
 
-/** Signs the seeded shopper in through the login screen that the cart tab opens. */
-export async function signIn(page: Page): Promise<void> {
+/** The second seeded shopper, whose few orders take the less common roads. */
+export const OTHER_SHOPPER = { email: 'other@tarvella.test', password: 'secret456' };
+
+/** Signs the seeded shopper (or `account`) in through the login screen that the cart tab opens. */
+export async function signIn(page: Page, account?: { email: string; password: string }): Promise<void> {
   await openLogin(page);
-  await fillLogin(page);
+  await fillLogin(page, account?.password, account?.email);
   await page.getByTestId('login-button').click();
   await loginDone(page);
 }

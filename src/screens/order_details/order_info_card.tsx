@@ -32,7 +32,7 @@ export function OrderInfoCard({
         <Text style={styles.label}>{texts.grandTotal}</Text>
       </View>
       <View style={styles.row}>
-        <View testID="order-info-address" style={{ width: (width - 32) / 2 }}>
+        <View testID="order-info-address-column" style={{ width: (width - 32) / 2 }}>
           {addressLines(order).map((line) => (
             <Text
               key={line.label}
@@ -61,9 +61,10 @@ const styles = StyleSheet.create({
     gap: 4,
     backgroundColor: MyTheme.white,
   },
-  label: { color: MyTheme.dark_grey, fontWeight: '600', marginTop: 4 },
-  value: { color: MyTheme.font_grey },
+  // Each text at the start side, also a value in Latin letters in a right-to-left layout.
+  label: { alignSelf: 'flex-start', color: MyTheme.dark_grey, fontWeight: '600', marginTop: 4 },
+  value: { alignSelf: 'flex-start', color: MyTheme.font_grey },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
-  line: { color: MyTheme.font_grey, marginTop: 2 },
+  line: { alignSelf: 'flex-start', color: MyTheme.font_grey, marginTop: 2 },
   total: { color: MyTheme.brown, fontSize: 16, fontWeight: '600' },
 });

@@ -27,14 +27,12 @@ export function TimelineView({
         const above = index === 0 ? null : tiles[index - 1]!.lineToNextGreen;
         const box = tile.enlarged ? 36 : 30;
         return (
-          <View
-            key={index}
-            testID={`timeline-tile-${index}`}
-            accessibilityState={{ checked: tile.reached, selected: tile.enlarged }}
-            style={styles.tile}
-          >
+          <View key={index} testID={`timeline-tile-${index}`} style={styles.tile}>
             <View style={styles.content}>
-              <View style={[styles.iconBox, { width: box, height: box }]}>
+              <View
+                testID={`timeline-icon-${tile.enlarged ? 'large' : 'small'}`}
+                style={[styles.iconBox, { width: box, height: box }]}
+              >
                 <OrderIcon glyph={glyphs[index]!} color={MyTheme.brown} size={tile.enlarged ? 22 : 18} />
               </View>
               <View style={[styles.rule, { width: width * 0.4 }]} />
@@ -44,7 +42,10 @@ export function TimelineView({
             </View>
             <View style={styles.track}>
               <Segment green={above} />
-              <View style={[styles.indicator, { backgroundColor: tile.reached ? GREEN : GREY }]}>
+              <View
+                testID={`timeline-${tile.reached ? 'reached' : 'open'}`}
+                style={[styles.indicator, { backgroundColor: tile.reached ? GREEN : GREY }]}
+              >
                 {tile.reached ? <OrderIcon glyph="check" color={MyTheme.white} size={14} /> : null}
               </View>
               <Segment green={tile.lineToNextGreen} />
