@@ -138,6 +138,15 @@ describe('a reset or refresh drops the answers from before it', () => {
     expect(pages()).toEqual([1, 2, 1, 2]);
   });
 
+  test('a refresh of an empty list shows the placeholder while page 1 loads', async () => {
+    const { list, asked, view } = ownList();
+    list.start();
+    await asked[0]!.answer({ rows: [], total: 0 });
+    expect(view()).toMatchObject({ loading: false, items: [] });
+    list.refresh();
+    expect(view()).toMatchObject({ loading: true, refreshing: true });
+  });
+
   test('a reset empties the rows and shows the placeholder again, with the criteria kept', async () => {
     const { list, asked, view } = ownList();
     list.start();

@@ -85,7 +85,7 @@ export interface PagedListOptions<Row, Criteria> {
 /** What a view draws. A new object at every change, the same one otherwise. */
 export interface PagedListView<Row> {
   items: readonly Row[];
-  /** Page 1 is being asked for (not by a refresh) and there are no rows to show: the placeholder. */
+  /** Page 1 is being asked for and there are no rows to show: the placeholder. */
   loading: boolean;
   /** A later page is in flight: the footer. */
   loadingMore: boolean;
@@ -272,7 +272,7 @@ export class PagedList<Row, Criteria = void> {
     const items = this.rows();
     const kind = this.inFlight?.kind ?? null;
     // Before the screen has started, page 1 is about to be asked for.
-    const firstPending = !this.started || kind === 'first';
+    const firstPending = !this.started || this.inFlight?.page === 1;
     return {
       items,
       loading: firstPending && items.length === 0,
