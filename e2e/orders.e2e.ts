@@ -182,3 +182,16 @@ test('the refund requests with their status colours; the end of the list brings 
   expect(pages).toEqual([{ page: '1' }, { page: '2' }]);
   expect(errors).toEqual([]);
 });
+
+test('in Arabic the refund requests lay out right to left', async () => {
+  const { page, errors } = await openPage(browser());
+  await signIn(page);
+  await openProfile(page);
+  await setFeatureFlags(page, { refund_addon_installed: true });
+  await visible(page.getByTestId('profile-row-refunds')).click();
+  const list = visible(page.getByTestId('refund-request'));
+  await list.getByTestId('refund-card-33').waitFor();
+  await list.getByText(lookupAppLocalizations('ar').refundStatus, { exact: true }).first().waitFor();
+  await screenshot(page, 'refunds-arabic');
+  expect(errors).toEqual([]);
+});

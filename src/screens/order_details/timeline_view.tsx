@@ -29,11 +29,13 @@ export function TimelineView({
         return (
           <View key={index} testID={`timeline-tile-${index}`} style={styles.tile}>
             <View style={styles.content}>
-              <View
-                testID={`timeline-icon-${tile.enlarged ? 'large' : 'small'}`}
-                style={[styles.iconBox, { width: box, height: box }]}
-              >
-                <OrderIcon glyph={glyphs[index]!} color={MyTheme.brown} size={tile.enlarged ? 22 : 18} />
+              <View style={styles.iconSlot}>
+                <View
+                  testID={`timeline-icon-${tile.enlarged ? 'large' : 'small'}`}
+                  style={[styles.iconBox, { width: box, height: box }]}
+                >
+                  <OrderIcon glyph={glyphs[index]!} color={MyTheme.brown} size={tile.enlarged ? 22 : 18} />
+                </View>
               </View>
               <View style={[styles.rule, { width: width * 0.4 }]} />
               <Text style={styles.label} numberOfLines={1}>
@@ -81,6 +83,8 @@ export function TimelinePlaceholder() {
 const styles = StyleSheet.create({
   tile: { flexDirection: 'row', height: TILE_HEIGHT, alignItems: 'stretch' },
   content: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8 },
+  // As wide as the enlarged box, so the rules and labels line up.
+  iconSlot: { width: 36, alignItems: 'center' },
   iconBox: {
     borderWidth: 1,
     borderColor: MyTheme.brown,
