@@ -12,6 +12,7 @@ import {
   setFeatureFlags,
   shopRequests,
   signIn,
+  untilShopQuiet,
 } from './shop';
 
 // The profile's orders row leads to the order list, a card to its details;
@@ -150,7 +151,7 @@ test('with the shop failing, the order list says "Error in connection"', async (
   const { page, errors } = await openInEnglish(browser());
   await signIn(page);
   await openProfile(page);
-  await requestsOnceThere(page, 'profileCounts', 1);
+  await untilShopQuiet(page);
   await failNextRequests('html', 1);
   await visible(page.getByTestId('profile-row-orders')).click();
   const list = visible(page.getByTestId('order-list'));

@@ -57,6 +57,20 @@ export async function shopRequests(kind: RequestKind): Promise<Record<string, st
     .map((request) => Object.fromEntries(request.form));
 }
 
+/** Waits until the app has sent nothing to the shop for `quietMs`, so a failure set next hits the next tap. */
+export async function untilShopQuiet(page: Page, quietMs = 400): Promise<void> {
+  const logged = async () =>
+    ((await (await fetch(`${shopOrigin()}/__test/requests`)).json()) as LoggedRequest[]).length;
+  let before = await logged();
+  for (let tries = 0; tries < 40; tries++) {
+    await page.waitForTimeout(quietMs);
+    const now = await logged();
+    if (now === before) return;
+    before = now;
+  }
+  throw new Error('the app kept sending requests');
+}
+
 /** Waits until the shop has logged `count` requests of that operation or path. */
 export async function requestsOnceThere(
   page: Page,
