@@ -178,3 +178,11 @@ export async function failNextRequests(
   });
   expect(answer.ok).toBe(true);
 }
+
+/** The form fields, in the order sent, of the requests the shop has logged for the operation `name`. */
+export async function shopRequestForms(name: string): Promise<[string, string][][]> {
+  const log = (await (await fetch(`${shopOrigin()}/__test/requests`)).json()) as LoggedRequest[];
+  return log
+    .filter((request) => request.form.some(([key, value]) => key === 'page' && value === name))
+    .map((request) => request.form);
+}
