@@ -74,17 +74,17 @@ test('the profile shows the counts and its rows, and each row opens its screen',
     ['profile-check-balance', 'wallet-placeholder', 'wallet-placeholder-back'],
     ['profile-row-messages', 'chat-placeholder', 'chat-placeholder-back'],
     ['profile-row-notifications', 'notifications-placeholder', 'notifications-placeholder-back'],
-    ['profile-row-barcode', 'qr-view-placeholder', 'qr-view-placeholder-back'],
-    ['profile-row-wishlist', 'wishlist-placeholder', 'wishlist-placeholder-back'],
-    ['profile-row-contact', 'contact-info-placeholder', 'contact-info-placeholder-back'],
-    ['profile-row-company', 'company-page-placeholder', 'company-page-placeholder-back'],
+    ['profile-row-barcode', 'qr-view', 'qr-view-back'],
+    ['profile-row-wishlist', 'wishlist', 'wishlist-back'],
+    ['profile-row-contact', 'contact-info', 'contact-info-back'],
+    ['profile-row-company', 'company-page', 'company-page-back'],
     ['profile-row-clubpoint', 'clubpoint-placeholder', 'clubpoint-placeholder-back'],
     ['profile-row-refunds', 'refund-request', 'app-bar-back'],
   ];
   for (const [row, screen, back] of destinations) {
     await visible(page.getByTestId(row)).click();
     await visible(page.getByTestId(screen)).waitFor();
-    await visible(page.getByTestId(screen)).getByTestId(back).click();
+    await visible(page.getByTestId(back)).click();
     await visible(page.getByTestId('profile-body')).waitFor();
   }
 
@@ -138,6 +138,6 @@ test('a counts request that fails shows no badges and leaves the menu usable', a
   expect(await badgeOf(page, 'profile-row-orders')).toBe(english.ordersList);
   await screenshot(page, 'profile-3-counts-failed');
   await visible(page.getByTestId('profile-row-wishlist')).click();
-  await visible(page.getByTestId('wishlist-placeholder')).waitFor();
+  await visible(page.getByTestId('wishlist')).waitFor();
   expect(errors).toEqual([]);
 });

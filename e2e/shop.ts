@@ -85,8 +85,8 @@ export async function requestsOnceThere(
   return sent;
 }
 
-/** Puts a product into the shopper's cart on the shop, as the product page would. */
-export async function addToCart(productId: number): Promise<void> {
+/** Sends one page request of the shop's API as the seeded shopper; gives the reply's JSON. */
+async function asShopper(fields: Record<string, string>): Promise<unknown> {
   const tokenAnswer = await fetch(`${shopOrigin()}/__test/token`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
@@ -96,14 +96,26 @@ export async function addToCart(productId: number): Promise<void> {
   const answer = await fetch(`${shopOrigin()}/api/v2`, {
     method: 'POST',
     headers: { Authorization: `Bearer ${token}`, 'App-Language': 'en' },
-    body: new URLSearchParams({
-      page: 'CartAddResponse',
-      id: String(productId),
-      user_id: String(SHOPPER_ID),
-      quantity: '1',
-    }),
+    body: new URLSearchParams(fields),
   });
-  expect(await answer.json()).toMatchObject({ result: true });
+  return answer.json();
+}
+
+/** Puts a product into the shopper's cart on the shop, as the product page would. */
+export async function addToCart(productId: number): Promise<void> {
+  const reply = await asShopper({
+    page: 'CartAddResponse',
+    id: String(productId),
+    user_id: String(SHOPPER_ID),
+    quantity: '1',
+  });
+  expect(reply).toMatchObject({ result: true });
+}
+
+/** Puts a product on the shopper's wishlist on the shop, as the product page's heart would. */
+export async function addToWishlist(productId: number): Promise<void> {
+  const reply = await asShopper({ page: 'addWishListProduct', product_id: String(productId) });
+  expect(reply).toMatchObject({ is_in_wishlist: true });
 }
 
 /** The app in English, left to right, with nobody signed in. */
@@ -148,6 +160,14 @@ export async function signIn(page: Page, account?: { email: string; password: st
   await loginDone(page);
 }
 
+/** The form fields, in the order sent, of the requests the shop has logged for the operation `name`. */
+export async function shopRequestForms(name: string): Promise<[string, string][][]> {
+  const log = (await (await fetch(`${shopOrigin()}/__test/requests`)).json()) as LoggedRequest[];
+  return log
+    .filter((request) => request.form.some(([key, value]) => key === 'page' && value === name))
+    .map((request) => request.form);
+}
+
 /** Opens the profile tab of a signed-in shell and waits for its menu. */
 export async function openProfile(page: Page): Promise<void> {
   await page.getByTestId('shell-bottom-bar').filter({ visible: true }).getByTestId('shell-tab-4').click();
@@ -177,12 +197,4 @@ export async function failNextRequests(
     body: JSON.stringify({ mode, count }),
   });
   expect(answer.ok).toBe(true);
-}
-
-/** The form fields, in the order sent, of the requests the shop has logged for the operation `name`. */
-export async function shopRequestForms(name: string): Promise<[string, string][][]> {
-  const log = (await (await fetch(`${shopOrigin()}/__test/requests`)).json()) as LoggedRequest[];
-  return log
-    .filter((request) => request.form.some(([key, value]) => key === 'page' && value === name))
-    .map((request) => request.form);
 }
