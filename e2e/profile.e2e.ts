@@ -79,7 +79,7 @@ test('the profile shows the counts and its rows, and each row opens its screen',
     ['profile-row-contact', 'contact-info', 'contact-info-back'],
     ['profile-row-company', 'company-page', 'company-page-back'],
     ['profile-row-clubpoint', 'clubpoint-placeholder', 'clubpoint-placeholder-back'],
-    ['profile-row-refunds', 'refund-request-placeholder', 'refund-request-placeholder-back'],
+    ['profile-row-refunds', 'refund-request', 'app-bar-back'],
   ];
   for (const [row, screen, back] of destinations) {
     await visible(page.getByTestId(row)).click();
@@ -91,8 +91,8 @@ test('the profile shows the counts and its rows, and each row opens its screen',
   // Back from the order list, the counts are fetched again.
   const before = (await requestsOnceThere(page, 'profileCounts', 1)).length;
   await visible(page.getByTestId('profile-row-orders')).click();
-  await visible(page.getByTestId('order-list-placeholder')).waitFor();
-  await visible(page.getByTestId('order-list-placeholder-back')).click();
+  await visible(page.getByTestId('order-list')).waitFor();
+  await visible(page.getByTestId('order-list')).getByTestId('app-bar-back').click();
   expect((await requestsOnceThere(page, 'profileCounts', before + 1)).length).toBe(before + 1);
 
   await visible(page.getByTestId('profile-change-language')).click();

@@ -11,11 +11,14 @@ import { CurrentLocationSceen } from './current_location_sceen';
 import { Filter } from './filter';
 import { Login } from './login';
 import { Main } from './main';
+import { OrderDetails } from './order_details';
+import { OrderList } from './order_list';
 import { PlaceholderRoutes } from './placeholder_page';
 import { ProductDetails } from './product_details';
 import { ProfileEdit } from './profile_edit';
 import { PurchaseProcessComplete } from './purchase_process_complete';
 import { QRViewExample } from './qr_view_example';
+import { RefundRequest } from './refund_request';
 import { Registration } from './registration';
 import { ShippingInfo } from './shipping_info';
 import { Splash } from './splash';
@@ -58,9 +61,9 @@ export const ROUTE_SCREENS: { readonly [K in RootRouteName]: RouteScreen<K> } = 
   ProfileEdit: { component: ProfileEdit },
   Chat: { component: PlaceholderRoutes.Chat },
   NotificatonScreen: { component: PlaceholderRoutes.NotificatonScreen },
-  OrderList: { component: PlaceholderRoutes.OrderList },
-  OrderDetails: { component: PlaceholderRoutes.OrderDetails },
-  RefundRequest: { component: PlaceholderRoutes.RefundRequest },
+  OrderList: { component: OrderList },
+  OrderDetails: { component: OrderDetails },
+  RefundRequest: { component: RefundRequest },
   Wallet: { component: PlaceholderRoutes.Wallet },
   Clubpoint: { component: PlaceholderRoutes.Clubpoint },
   Checkout: { component: PlaceholderRoutes.Checkout },
