@@ -82,11 +82,18 @@ function LoginProbe() {
   return <Text testID="login-screen">Login</Text>;
 }
 
+function OrderListProbe() {
+  return <Text testID="order-list-screen">OrderList</Text>;
+}
+
 async function renderShell() {
   await render(
     <RootProviders classes={[LocaleProvider]}>
       <NavigationContainer ref={navigationRef}>
-        <AppStack first="Main" standIns={{ Login: LoginProbe, Filter: FilterProbe }} />
+        <AppStack
+          first="Main"
+          standIns={{ Login: LoginProbe, Filter: FilterProbe, OrderList: OrderListProbe }}
+        />
       </NavigationContainer>
       <OverlayHost />
     </RootProviders>,
