@@ -5,6 +5,7 @@ import type { RootRouteName, RootScreenProps } from '../navigation/routes';
 import { AddAddress } from './add_address';
 import { CartRoute } from './cart';
 import { ChangeLanguage } from './change_language';
+import { CommentsScreen } from './comments_screen';
 import { CurrentLocationSceen } from './current_location_sceen';
 import { Login } from './login';
 import { Main } from './main';
@@ -13,6 +14,7 @@ import { ProductDetails } from './product_details';
 import { PurchaseProcessComplete } from './purchase_process_complete';
 import { ShippingInfo } from './shipping_info';
 import { Splash } from './splash';
+import { VideoDescription } from './video_description';
 
 /** How one route of the root stack is drawn. */
 export interface RouteScreen<K extends RootRouteName> {
@@ -42,8 +44,8 @@ export const ROUTE_SCREENS: { readonly [K in RootRouteName]: RouteScreen<K> } = 
   Registration: { component: PlaceholderRoutes.Registration },
   Filter: { component: PlaceholderRoutes.Filter },
   CategoryProducts: { component: PlaceholderRoutes.CategoryProducts },
-  CommentsScreen: { component: PlaceholderRoutes.CommentsScreen },
-  VideoDescription: { component: PlaceholderRoutes.VideoDescription },
+  CommentsScreen: { component: CommentsScreen },
+  VideoDescription: { component: VideoDescription },
   Wishlist: { component: PlaceholderRoutes.Wishlist },
   CompanyPage: { component: PlaceholderRoutes.CompanyPage },
   ContactInfoScreen: { component: PlaceholderRoutes.ContactInfoScreen },
