@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import type { RootRouteName, RootScreenProps } from '../navigation/routes';
 import { AddAddress } from './add_address';
 import { CartRoute } from './cart';
+import { CategoryProducts } from './category_products';
 import { ChangeLanguage } from './change_language';
 import { CommentsScreen } from './comments_screen';
 import { CurrentLocationSceen } from './current_location_sceen';
@@ -43,7 +44,7 @@ export const ROUTE_SCREENS: { readonly [K in RootRouteName]: RouteScreen<K> } = 
   PurchaseProcessComplete: { component: PurchaseProcessComplete },
   Registration: { component: PlaceholderRoutes.Registration },
   Filter: { component: PlaceholderRoutes.Filter },
-  CategoryProducts: { component: PlaceholderRoutes.CategoryProducts },
+  CategoryProducts: { component: CategoryProducts },
   CommentsScreen: { component: CommentsScreen },
   VideoDescription: { component: VideoDescription },
   Wishlist: { component: PlaceholderRoutes.Wishlist },
