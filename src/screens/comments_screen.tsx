@@ -21,12 +21,12 @@ type Load = 'running' | 'failed' | 'done';
 const PLACEHOLDER_ROWS = 15;
 
 /** The rows listen to the repository: they follow its list whenever it notifies. */
-function CommentRows() {
+function CommentRows({ rtl }: { rtl: boolean }) {
   const repository = useChangeNotifier(useShared(CommentsRepository));
   return (
     <ScrollView testID="comments-list" contentContainerStyle={styles.list}>
       {repository.comments.map((comment, index) => (
-        <CommentRow key={`${index}-${comment.id ?? ''}`} comment={comment} index={index} />
+        <CommentRow key={`${index}-${comment.id ?? ''}`} comment={comment} index={index} rtl={rtl} />
       ))}
     </ScrollView>
   );
@@ -70,7 +70,7 @@ export function CommentsScreen({ route }: RootScreenProps<'CommentsScreen'>) {
           </Text>
         </View>
       ) : null}
-      {load === 'done' ? <CommentRows /> : null}
+      {load === 'done' ? <CommentRows rtl={rtl} /> : null}
       <WebBackArrow />
     </DirectionView>
   );

@@ -93,7 +93,10 @@ export function CategoryAppBar({
             tapped.current = false;
             const end = searchText.length;
             if (end > 0 && selection.start === end - 1 && selection.end === end - 1) {
-              searchField.current?.setSelection(end, end);
+              // The web preview's field (a DOM input) has no setSelection: it keeps the caret.
+              const field: { setSelection?: (start: number, end: number) => void } | null =
+                searchField.current;
+              field?.setSelection?.(end, end);
             }
           }}
           placeholder={`${texts.searchProductsInTarvella} : `}

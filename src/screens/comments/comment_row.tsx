@@ -20,8 +20,10 @@ function Avatar() {
 }
 
 /** One review: picture, name and stars, date, and the comment up to ten lines. */
-export function CommentRow({ comment, index }: { comment: Comments; index: number }) {
+export function CommentRow({ comment, index, rtl }: { comment: Comments; index: number; rtl: boolean }) {
   const filled = filledStars(comment.rate);
+  // Latin names and comments start at the layout's start side too, not at the side of their script.
+  const start = { textAlign: rtl ? ('right' as const) : ('left' as const) };
   return (
     <View testID={`comment-${index}`}>
       <View style={styles.block}>
@@ -30,7 +32,7 @@ export function CommentRow({ comment, index }: { comment: Comments; index: numbe
         </View>
         <View style={styles.rest}>
           <View style={styles.line}>
-            <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
+            <Text style={[styles.name, start]} numberOfLines={1} ellipsizeMode="tail">
               {comment.name ?? ''}
             </Text>
             <View style={styles.stars} accessibilityLabel={`${filled} stars`} testID="comment-stars">
@@ -39,11 +41,11 @@ export function CommentRow({ comment, index }: { comment: Comments; index: numbe
               ))}
             </View>
           </View>
-          <Text style={styles.date} numberOfLines={1}>
+          <Text style={[styles.date, start]} numberOfLines={1}>
             {comment.date ?? ''}
           </Text>
           <View style={styles.gap} />
-          <Text style={styles.comment} numberOfLines={10}>
+          <Text style={[styles.comment, start]} numberOfLines={10}>
             {comment.comment ?? ''}
           </Text>
         </View>
