@@ -88,3 +88,31 @@ test('reports each finished page with its address, and reads the page text back 
   });
   await expect(reading).resolves.toBe('{"result":true}');
 });
+
+test('a read that the page never answers, or of a page without scripts, gives no text', async () => {
+  jest.useFakeTimers();
+  try {
+    const controllers: WebViewController[] = [];
+    for (const scripts of [true, false]) {
+      await render(
+        <AppWebView
+          url="https://shop.test/pay"
+          options={{ scripts, mediaNeedsUserAction: true }}
+          onCreated={(created) => controllers.push(created)}
+        />,
+      );
+    }
+    const [withScripts, withoutScripts] = controllers;
+    let settled = false;
+    const unanswered = withScripts!.readPageText().finally(() => (settled = true));
+    await expect(withoutScripts!.readPageText()).resolves.toBeNull();
+    jest.advanceTimersByTime(4900);
+    await Promise.resolve();
+    expect(settled).toBe(false);
+    jest.advanceTimersByTime(100);
+    await expect(unanswered).resolves.toBeNull();
+    expect(injected).toHaveLength(1);
+  } finally {
+    jest.useRealTimers();
+  }
+});

@@ -31,14 +31,26 @@ interface PendingRead {
   resolve: (text: string | null) => void;
 }
 
+const READ_TIMEOUT_MS = 5000;
+
+/** Settles the pending read `id` (once: a late answer finds it gone). */
+function answerRead(reads: PendingRead[], id: unknown, text: string | null): void {
+  const index = reads.findIndex((read) => read.id === id);
+  if (index < 0) return;
+  const [read] = reads.splice(index, 1);
+  read?.resolve(text);
+}
+
 /** The platform web view: one page of an http(s) address, no file access, no windows of its own. */
 export function AppWebView({ url, options, onCreated, onPageFinished, style, testID }: AppWebViewProps) {
   const view = useRef<WebViewHandle | null>(null);
   const reads = useRef<PendingRead[]>([]);
   const nextRead = useRef(0);
   const created = useRef(onCreated);
+  const scripts = useRef(options.scripts);
   useEffect(() => {
     created.current = onCreated;
+    scripts.current = options.scripts;
   });
 
   useEffect(() => {
@@ -47,13 +59,16 @@ export function AppWebView({ url, options, onCreated, onPageFinished, style, tes
       readPageText: () =>
         new Promise((resolve) => {
           const web = view.current;
-          if (web === null) {
+          // Without scripts nothing can post the text back.
+          if (web === null || !scripts.current) {
             resolve(null);
             return;
           }
           nextRead.current += 1;
           const id = nextRead.current;
           reads.current.push({ id, resolve });
+          // A page that never answers (it navigated away meanwhile) reads as no text.
+          setTimeout(() => answerRead(reads.current, id, null), READ_TIMEOUT_MS);
           web.injectJavaScript(
             `window.ReactNativeWebView.postMessage(JSON.stringify({kind:${JSON.stringify(TEXT_MESSAGE)},id:${id},text:document.body?document.body.innerText:null}));true;`,
           );
@@ -76,10 +91,7 @@ export function AppWebView({ url, options, onCreated, onPageFinished, style, tes
     if (typeof message !== 'object' || message === null) return;
     const { kind, id, text } = message as { kind?: unknown; id?: unknown; text?: unknown };
     if (kind !== TEXT_MESSAGE) return;
-    const index = reads.current.findIndex((read) => read.id === id);
-    if (index < 0) return;
-    const [read] = reads.current.splice(index, 1);
-    read?.resolve(typeof text === 'string' ? text : null);
+    answerRead(reads.current, id, typeof text === 'string' ? text : null);
   }, []);
 
   if (!isWebAddress(url)) return null;
