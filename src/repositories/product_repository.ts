@@ -232,7 +232,7 @@ export class ProductRepository extends ChangeNotifier {
       },
       request,
       request.isCurrent,
-      (reply) => (total = reply),
+      (counted) => (total = counted),
     );
     if (outcome === 'offline' || total === null || !request.isCurrent()) return 'nothing';
     return { added: this._categoryProducts.length - before, total };
