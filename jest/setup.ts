@@ -137,3 +137,45 @@ jest.mock('react-native-webview', () => {
 /** The scripts injected into a faked web view, oldest first (tests empty it). */
 const mockWebViewScripts: string[] = [];
 (globalThis as { mockWebViewScripts?: string[] }).mockWebViewScripts = mockWebViewScripts;
+// No speech recogniser under Jest: tests say what was heard through the fake.
+jest.mock('../src/platform/speech_recognition', () => {
+  const { FakeSpeechRecognizer } = jest.requireActual('../src/platform/fake_speech_recognizer.testing');
+  return { speechRecognizer: new FakeSpeechRecognizer() };
+});
+// The gesture drawer runs on Reanimated, which has no working form under Jest: a plain view
+// that shows the drawer's content while it is open.
+jest.mock('../src/custom/side_drawer', () => {
+  const React = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  return {
+    SideDrawer: (mockProps: {
+      ref?: unknown;
+      drawer: unknown;
+      onOpenChange(open: boolean): void;
+      children: unknown;
+    }) => {
+      const [open, setOpen] = React.useState(false);
+      const { onOpenChange } = mockProps;
+      React.useImperativeHandle(
+        mockProps.ref,
+        () => ({
+          open: () => {
+            setOpen(true);
+            onOpenChange(true);
+          },
+          close: () => {
+            setOpen(false);
+            onOpenChange(false);
+          },
+        }),
+        [onOpenChange],
+      );
+      return React.createElement(
+        View,
+        { style: { flex: 1 } },
+        mockProps.children,
+        open ? React.createElement(View, { testID: 'side-drawer' }, mockProps.drawer) : null,
+      );
+    },
+  };
+});

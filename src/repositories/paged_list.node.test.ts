@@ -38,13 +38,14 @@ const rowsOf = (first: number, count: number): PageRows<number> => ({
   total: 12,
 });
 
-function ownList(options: { endRule?: EndRule; stopAtEnd?: boolean } = {}) {
+function ownList(options: { endRule?: EndRule; stopAtEnd?: boolean; firstPageOnStart?: boolean } = {}) {
   const pages = controlledPages<PageRows<number>>();
   const list = new PagedList<number, string>({
     source: { kind: 'own', fetchPage: pages.load },
     endRule: options.endRule ?? endAtTotal,
     criteria: 'first',
     stopAtEnd: options.stopAtEnd,
+    firstPageOnStart: options.firstPageOnStart,
   });
   let changes = 0;
   list.subscribe(() => (changes += 1));
@@ -138,6 +139,19 @@ describe('a reset or refresh drops the answers from before it', () => {
     expect(pages()).toEqual([1, 2, 1, 2]);
   });
 
+  test('a refresh with new criteria keeps the rows until page 1 of the new list replaces them', async () => {
+    const { list, asked, view } = ownList();
+    list.start();
+    await asked[0]!.answer(rowsOf(1, 5));
+    list.refresh('spoken');
+    expect(asked[1]!.request).toMatchObject({ page: 1, criteria: 'spoken' });
+    expect(view()).toMatchObject({ loading: false, items: [1, 2, 3, 4, 5] });
+    await asked[1]!.answer(rowsOf(70, 2));
+    expect(view().items).toEqual([70, 71]);
+    list.loadMore();
+    expect(asked[2]!.request).toMatchObject({ page: 2, criteria: 'spoken' });
+  });
+
   test('a reset empties the rows and shows the placeholder again, with the criteria kept', async () => {
     const { list, asked, view } = ownList();
     list.start();
@@ -145,6 +159,19 @@ describe('a reset or refresh drops the answers from before it', () => {
     list.reset();
     expect(view()).toMatchObject({ loading: true, items: [], ended: false });
     expect(asked[1]!.request).toMatchObject({ page: 1, criteria: 'first' });
+  });
+});
+
+describe('a list that waits for its first reset', () => {
+  test('opening asks for nothing and keeps the placeholder until a reset asks', async () => {
+    const { list, asked, view } = ownList({ firstPageOnStart: false });
+    list.start();
+    expect(asked).toEqual([]);
+    expect(view()).toMatchObject({ loading: true, items: [] });
+    list.reset('typed');
+    expect(asked[0]!.request).toMatchObject({ page: 1, criteria: 'typed' });
+    await asked[0]!.answer(rowsOf(1, 0));
+    expect(view()).toMatchObject({ loading: false, items: [], page: 1 });
   });
 });
 

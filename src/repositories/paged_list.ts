@@ -80,6 +80,12 @@ export interface PagedListOptions<Row, Criteria> {
   criteria: Criteria;
   /** True: no page is asked for once the end rule holds. False (default): every arrival at the end asks. */
   stopAtEnd?: boolean;
+  /**
+   * False: opening the screen asks for nothing, and the placeholder shows
+   * until the first reset or refresh (the search screen's seller and brand
+   * modes). True by default.
+   */
+  firstPageOnStart?: boolean;
 }
 
 /** What a view draws. A new object at every change, the same one otherwise. */
@@ -115,11 +121,13 @@ export class PagedList<Row, Criteria = void> {
   private readonly source: PageSource<Row, Criteria>;
   private readonly endRule: EndRule;
   private readonly stopAtEnd: boolean;
+  private readonly firstPageOnStart: boolean;
   private criteria: Criteria;
   private ownRows: readonly Row[] = [];
   private generation = 0;
   private open = false;
-  private started = false;
+  /** A page has been asked for since the list was made. */
+  private asked = false;
   private inFlight: InFlight | null = null;
   private lastPage = 0;
   private ended = false;
@@ -132,17 +140,17 @@ export class PagedList<Row, Criteria = void> {
     this.source = options.source;
     this.endRule = options.endRule;
     this.stopAtEnd = options.stopAtEnd ?? false;
+    this.firstPageOnStart = options.firstPageOnStart ?? true;
     this.criteria = options.criteria;
     this.view = this.makeView();
   }
 
-  /** The screen opened (again): asks for page 1. */
+  /** The screen opened (again): asks for page 1, unless the list waits for its first reset. */
   readonly start = (): void => {
     if (this.open) return;
     this.open = true;
-    this.started = true;
     if (this.source.kind === 'shared') this.source.notifier.addListener(this.onSharedRows);
-    this.restart();
+    if (this.firstPageOnStart) this.restart();
   };
 
   /** The screen closed: answers still on their way change nothing. */
@@ -163,9 +171,13 @@ export class PagedList<Row, Criteria = void> {
     this.ask(page, page === 1 ? 'first' : 'more');
   };
 
-  /** Page 1 again, the rows kept on screen until it replaces them. */
-  readonly refresh = (): void => {
+  /**
+   * Page 1 again, the rows kept on screen until it replaces them; with
+   * criteria given, page 1 of that list (the search screen's spoken search).
+   */
+  readonly refresh = (...criteria: [] | [Criteria]): void => {
     if (!this.open) return;
+    if (criteria.length === 1) this.criteria = criteria[0];
     this.beginGeneration();
     this.ask(1, 'refresh');
   };
@@ -205,6 +217,7 @@ export class PagedList<Row, Criteria = void> {
   private ask(page: number, kind: LoadKind): void {
     const flight: InFlight = { generation: this.generation, page, kind };
     this.inFlight = flight;
+    this.asked = true;
     if (page === 1) this.error = null;
     else this.moreError = null;
     this.changed();
@@ -271,8 +284,8 @@ export class PagedList<Row, Criteria = void> {
   private makeView(): PagedListView<Row> {
     const items = this.rows();
     const kind = this.inFlight?.kind ?? null;
-    // Before the screen has started, page 1 is about to be asked for.
-    const firstPending = !this.started || kind === 'first';
+    // Before anything was asked, page 1 is still to come.
+    const firstPending = !this.asked || kind === 'first';
     return {
       items,
       loading: firstPending && items.length === 0,

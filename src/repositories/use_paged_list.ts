@@ -13,7 +13,7 @@ export interface PagedListHandle<Row, Criteria> extends PagedListView<Row> {
   /** For the list's scroll view: each arrival at the end asks for the next page. */
   onScroll(event: NativeSyntheticEvent<NativeScrollEvent>): void;
   loadMore(): void;
-  refresh(): void;
+  refresh(...criteria: [] | [Criteria]): void;
   reset(...criteria: [] | [Criteria]): void;
 }
 

@@ -8,6 +8,7 @@ import { CategoryProducts } from './category_products';
 import { ChangeLanguage } from './change_language';
 import { CommentsScreen } from './comments_screen';
 import { CurrentLocationSceen } from './current_location_sceen';
+import { Filter } from './filter';
 import { Login } from './login';
 import { Main } from './main';
 import { PlaceholderRoutes } from './placeholder_page';
@@ -43,7 +44,7 @@ export const ROUTE_SCREENS: { readonly [K in RootRouteName]: RouteScreen<K> } = 
   CurrentLocationSceen: { component: CurrentLocationSceen },
   PurchaseProcessComplete: { component: PurchaseProcessComplete },
   Registration: { component: PlaceholderRoutes.Registration },
-  Filter: { component: PlaceholderRoutes.Filter },
+  Filter: { component: Filter },
   CategoryProducts: { component: CategoryProducts },
   CommentsScreen: { component: CommentsScreen },
   VideoDescription: { component: VideoDescription },
