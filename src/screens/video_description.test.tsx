@@ -63,15 +63,18 @@ test.each([
   expect(orientationCalls()).toEqual(['landscape', 'portrait']);
 });
 
-test.each(['', 'javascript:alert(1)', 'file:///sdcard/x.mp4', 'tarvella.test/video'])(
-  'the address %p shows "No data is available", not a blank page',
-  async (videoUrl) => {
-    await open(videoUrl);
-    expect(screen.queryByTestId('video-web-view')).toBeNull();
-    expect(screen.getByText('No data is available')).toBeTruthy();
-    expect(screen.getByTestId('video-back')).toBeTruthy();
-  },
-);
+test.each([
+  '',
+  'javascript:alert(1)',
+  'file:///sdcard/x.mp4',
+  'tarvella.test/video',
+  'https://tarvella.test@evil.test/v.mp4',
+])('the address %p shows "No data is available", not a blank page', async (videoUrl) => {
+  await open(videoUrl);
+  expect(screen.queryByTestId('video-web-view')).toBeNull();
+  expect(screen.getByText('No data is available')).toBeTruthy();
+  expect(screen.getByTestId('video-back')).toBeTruthy();
+});
 
 test.each([
   [true, { right: 0 }],

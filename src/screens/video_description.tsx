@@ -2,12 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { webLink } from '../helpers/server_links';
 import { app_language_rtl } from '../helpers/shared_value_helper';
 import { useSharedValue } from '../helpers/use_shared_value';
 import { MyTheme } from '../my_theme';
 import type { RootScreenProps } from '../navigation/routes';
 import { allowLandscapeOnly, allowPortraitOnly } from '../platform/orientation';
-import { isWebAddress } from '../platform/web_address';
 import { AppWebView } from '../platform/web_view';
 import { useAppLocalizations } from '../providers/app_localizations_context';
 import { DirectionView } from '../providers/layout_direction';
@@ -31,6 +31,8 @@ export function VideoDescription({ route }: RootScreenProps<'VideoDescription'>)
   const navigation = useNavigation();
   const texts = useAppLocalizations();
   const rtl = useSharedValue(app_language_rtl) === true;
+  // A server address: only a plain absolute http(s) one is loaded.
+  const video = webLink(videoUrl);
 
   useEffect(() => {
     ignoreFailure(allowLandscapeOnly());
@@ -51,8 +53,8 @@ export function VideoDescription({ route }: RootScreenProps<'VideoDescription'>)
 
   return (
     <DirectionView style={styles.screen} testID="video-description">
-      {isWebAddress(videoUrl) ? (
-        <AppWebView url={videoUrl} options={VIDEO_PAGE} style={styles.fill} testID="video-web-view" />
+      {video !== null ? (
+        <AppWebView url={video.url} options={VIDEO_PAGE} style={styles.fill} testID="video-web-view" />
       ) : (
         <View style={styles.middle}>
           <Text style={styles.noData}>{texts.noDataIsAvailable}</Text>
