@@ -13,10 +13,13 @@ import { CurrentLocationSceen } from './current_location_sceen';
 import { Filter } from './filter';
 import { Login } from './login';
 import { Main } from './main';
+import { OrderDetails } from './order_details';
+import { OrderList } from './order_list';
 import { PlaceholderRoutes } from './placeholder_page';
 import { ProductDetails } from './product_details';
 import { PurchaseProcessComplete } from './purchase_process_complete';
 import { QRViewExample } from './qr_view_example';
+import { RefundRequest } from './refund_request';
 import { ShippingInfo } from './shipping_info';
 import { Splash } from './splash';
 import { VideoDescription } from './video_description';
@@ -59,9 +62,9 @@ export const ROUTE_SCREENS: { readonly [K in RootRouteName]: RouteScreen<K> } = 
   ProfileEdit: { component: PlaceholderRoutes.ProfileEdit },
   Chat: { component: PlaceholderRoutes.Chat },
   NotificatonScreen: { component: PlaceholderRoutes.NotificatonScreen },
-  OrderList: { component: PlaceholderRoutes.OrderList },
-  OrderDetails: { component: PlaceholderRoutes.OrderDetails },
-  RefundRequest: { component: PlaceholderRoutes.RefundRequest },
+  OrderList: { component: OrderList },
+  OrderDetails: { component: OrderDetails },
+  RefundRequest: { component: RefundRequest },
   Wallet: { component: PlaceholderRoutes.Wallet },
   Clubpoint: { component: PlaceholderRoutes.Clubpoint },
   Checkout: { component: PlaceholderRoutes.Checkout },
