@@ -54,8 +54,8 @@ export async function requestsOnceThere(
   return sent;
 }
 
-/** Puts a product into the shopper's cart on the shop, as the product page would. */
-export async function addToCart(productId: number): Promise<void> {
+/** Sends one page request of the shop's API as the seeded shopper; gives the reply's JSON. */
+async function asShopper(fields: Record<string, string>): Promise<unknown> {
   const tokenAnswer = await fetch(`${shopOrigin()}/__test/token`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
@@ -65,14 +65,26 @@ export async function addToCart(productId: number): Promise<void> {
   const answer = await fetch(`${shopOrigin()}/api/v2`, {
     method: 'POST',
     headers: { Authorization: `Bearer ${token}`, 'App-Language': 'en' },
-    body: new URLSearchParams({
-      page: 'CartAddResponse',
-      id: String(productId),
-      user_id: String(SHOPPER_ID),
-      quantity: '1',
-    }),
+    body: new URLSearchParams(fields),
   });
-  expect(await answer.json()).toMatchObject({ result: true });
+  return answer.json();
+}
+
+/** Puts a product into the shopper's cart on the shop, as the product page would. */
+export async function addToCart(productId: number): Promise<void> {
+  const reply = await asShopper({
+    page: 'CartAddResponse',
+    id: String(productId),
+    user_id: String(SHOPPER_ID),
+    quantity: '1',
+  });
+  expect(reply).toMatchObject({ result: true });
+}
+
+/** Puts a product on the shopper's wishlist on the shop, as the product page's heart would. */
+export async function addToWishlist(productId: number): Promise<void> {
+  const reply = await asShopper({ page: 'addWishListProduct', product_id: String(productId) });
+  expect(reply).toMatchObject({ is_in_wishlist: true });
 }
 
 /** The app in English, left to right, with nobody signed in. */
@@ -116,4 +128,35 @@ export async function shopRequestForms(name: string): Promise<[string, string][]
   return log
     .filter((request) => request.form.some(([key, value]) => key === 'page' && value === name))
     .map((request) => request.form);
+}
+
+/** Opens the profile tab of a signed-in shell and waits for its menu. */
+export async function openProfile(page: Page): Promise<void> {
+  await page.getByTestId('shell-bottom-bar').filter({ visible: true }).getByTestId('shell-tab-4').click();
+  await page.getByTestId('profile-body').filter({ visible: true }).waitFor();
+}
+
+/**
+ * Sets feature flags through the hook of test builds (`wallet_system_status`,
+ * `club_point_addon_installed`, `refund_addon_installed`), as the app would in memory.
+ */
+export async function setFeatureFlags(page: Page, flags: Record<string, boolean>): Promise<void> {
+  await page.evaluate((given) => {
+    const host = window as unknown as { __tarvellaFlags?: { set(flags: Record<string, boolean>): void } };
+    if (host.__tarvellaFlags === undefined) throw new Error('this build has no flags test hook');
+    host.__tarvellaFlags.set(given);
+  }, flags);
+}
+
+/** Makes the shop answer its next `count` API requests with a failure (`html`: an error page). */
+export async function failNextRequests(
+  mode: 'html' | 'json500' | 'empty' | 'slow',
+  count = 1,
+): Promise<void> {
+  const answer = await fetch(`${shopOrigin()}/__test/fail`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ mode, count }),
+  });
+  expect(answer.ok).toBe(true);
 }

@@ -5,6 +5,8 @@ import type { RootRouteName, RootScreenProps } from '../navigation/routes';
 import { AddAddress } from './add_address';
 import { CartRoute } from './cart';
 import { ChangeLanguage } from './change_language';
+import { CompanyPage } from './company_page';
+import { ContactInfoScreen } from './contact_info_screen';
 import { CurrentLocationSceen } from './current_location_sceen';
 import { Filter } from './filter';
 import { Login } from './login';
@@ -12,8 +14,10 @@ import { Main } from './main';
 import { PlaceholderRoutes } from './placeholder_page';
 import { ProductDetails } from './product_details';
 import { PurchaseProcessComplete } from './purchase_process_complete';
+import { QRViewExample } from './qr_view_example';
 import { ShippingInfo } from './shipping_info';
 import { Splash } from './splash';
+import { Wishlist } from './wishlist';
 
 /** How one route of the root stack is drawn. */
 export interface RouteScreen<K extends RootRouteName> {
@@ -45,10 +49,10 @@ export const ROUTE_SCREENS: { readonly [K in RootRouteName]: RouteScreen<K> } = 
   CategoryProducts: { component: PlaceholderRoutes.CategoryProducts },
   CommentsScreen: { component: PlaceholderRoutes.CommentsScreen },
   VideoDescription: { component: PlaceholderRoutes.VideoDescription },
-  Wishlist: { component: PlaceholderRoutes.Wishlist },
-  CompanyPage: { component: PlaceholderRoutes.CompanyPage },
-  ContactInfoScreen: { component: PlaceholderRoutes.ContactInfoScreen },
-  QRViewExample: { component: PlaceholderRoutes.QRViewExample },
+  Wishlist: { component: Wishlist },
+  CompanyPage: { component: CompanyPage },
+  ContactInfoScreen: { component: ContactInfoScreen },
+  QRViewExample: { component: QRViewExample },
   ProfileEdit: { component: PlaceholderRoutes.ProfileEdit },
   Chat: { component: PlaceholderRoutes.Chat },
   NotificatonScreen: { component: PlaceholderRoutes.NotificatonScreen },
