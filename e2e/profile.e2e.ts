@@ -72,8 +72,8 @@ test('the profile shows the counts and its rows, and each row opens its screen',
   // Each entry pushes its screen; the way back leads to the profile again.
   const destinations: [string, string][] = [
     ['profile-check-balance', 'wallet-placeholder'],
-    ['profile-row-messages', 'chat-placeholder'],
-    ['profile-row-notifications', 'notifications-placeholder'],
+    ['profile-row-messages', 'chat'],
+    ['profile-row-notifications', 'notification-screen'],
     ['profile-row-barcode', 'qr-view'],
     ['profile-row-wishlist', 'wishlist'],
     ['profile-row-contact', 'contact-info'],

@@ -5,12 +5,14 @@ import type { RootRouteName, RootScreenProps } from '../navigation/routes';
 import { AddAddress } from './add_address';
 import { CartRoute } from './cart';
 import { ChangeLanguage } from './change_language';
+import { Chat } from './chat';
 import { CompanyPage } from './company_page';
 import { ContactInfoScreen } from './contact_info_screen';
 import { CurrentLocationSceen } from './current_location_sceen';
 import { Filter } from './filter';
 import { Login } from './login';
 import { Main } from './main';
+import { NotificatonScreen } from './notificaton_screen';
 import { PlaceholderRoutes } from './placeholder_page';
 import { ProductDetails } from './product_details';
 import { PurchaseProcessComplete } from './purchase_process_complete';
@@ -54,8 +56,8 @@ export const ROUTE_SCREENS: { readonly [K in RootRouteName]: RouteScreen<K> } = 
   ContactInfoScreen: { component: ContactInfoScreen },
   QRViewExample: { component: QRViewExample },
   ProfileEdit: { component: PlaceholderRoutes.ProfileEdit },
-  Chat: { component: PlaceholderRoutes.Chat },
-  NotificatonScreen: { component: PlaceholderRoutes.NotificatonScreen },
+  Chat: { component: Chat },
+  NotificatonScreen: { component: NotificatonScreen },
   OrderList: { component: PlaceholderRoutes.OrderList },
   OrderDetails: { component: PlaceholderRoutes.OrderDetails },
   RefundRequest: { component: PlaceholderRoutes.RefundRequest },
