@@ -1,5 +1,6 @@
 import { objectbox } from '../../custom/objectbox';
 import type { Message } from '../../data_model/message_response';
+import { AuthHelper } from '../../helpers/auth_helper';
 import { access_token, app_language } from '../../helpers/shared_value_helper';
 import type { CloudMessage } from '../../platform/messaging_types';
 import { ChatRepository } from '../../repositories/chat_repository';
@@ -159,6 +160,14 @@ describe('sending', () => {
     expect(texts(chat.messages)).toEqual(['Hello?']);
     expect(chat.isUnsent(chat.messages[0] as Message)).toBe(true);
   });
+});
+
+test('opened signed out, the chat still asks and answers: the refusals leave no dead button', async () => {
+  shop.harness.signIn();
+  AuthHelper.clearUserData();
+  const { chat } = conversation();
+  expect(await chat.load()).toBe('refused');
+  expect(await chat.send('Hello?')).toBe('notSent');
 });
 
 describe('receiving', () => {

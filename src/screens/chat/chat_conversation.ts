@@ -37,7 +37,7 @@ const accepted = (reply: MessageResponse) => reply.success === true;
  * The open chat's conversation, newest message first: the stored copy at
  * once, then the server's first page, with the messages sent and received
  * while the screen is open. Nothing lands once the screen has closed or the
- * user who opened it is no longer signed in.
+ * user who opened it has signed out (or another has signed in).
  */
 export class ChatConversation {
   private list: Message[] = [];
@@ -46,7 +46,9 @@ export class ChatConversation {
   private madeDuringLoad: Set<Message> | null = null;
   private waitingForFirstPage = true;
   private closed = false;
+  // Who opened the chat: a sign-out or another sign-in meanwhile ends it.
   private readonly token = access_token.value;
+  private readonly signedIn = is_logged_in.value;
 
   constructor(
     private readonly store: ChatStore,
@@ -75,7 +77,7 @@ export class ChatConversation {
   }
 
   private get live(): boolean {
-    return !this.closed && is_logged_in.value === true && access_token.value === this.token;
+    return !this.closed && is_logged_in.value === this.signedIn && access_token.value === this.token;
   }
 
   private change(): void {
