@@ -7,9 +7,18 @@ import { launch, openPage, shopOrigin } from './browser';
 /** The seeded shopper, who signs in with `shopper@tarvella.test`. */
 export const SHOPPER_ID = 17;
 
+/** The shop's base address on its origin. */
+const API_BASE = '/api/v2';
+
 interface LoggedRequest {
+  /** Without the query. */
+  path: string;
+  query: [string, string][];
   form: [string, string][];
 }
+
+/** Which requests to read: a page request by its `page`, or a path request by its path below the base address. */
+export type RequestKind = string | { path: string };
 
 /**
  * One Chromium for the test file and a fresh shop before each test; the
@@ -32,24 +41,52 @@ export function browserWithFreshShop(): () => Browser {
   };
 }
 
-/** The forms of the requests the shop has logged for the operation `name`, in order. */
-export async function shopRequests(name: string): Promise<Record<string, string>[]> {
+/**
+ * What the shop has logged for the operation `name` (the forms) or for the
+ * path `{ path }` (the queries), in order.
+ */
+export async function shopRequests(kind: RequestKind): Promise<Record<string, string>[]> {
   const log = (await (await fetch(`${shopOrigin()}/__test/requests`)).json()) as LoggedRequest[];
+  if (typeof kind !== 'string') {
+    return log
+      .filter((request) => request.path === API_BASE + kind.path)
+      .map((request) => Object.fromEntries(request.query));
+  }
   return log
-    .filter((request) => request.form.some(([key, value]) => key === 'page' && value === name))
+    .filter((request) => request.form.some(([key, value]) => key === 'page' && value === kind))
     .map((request) => Object.fromEntries(request.form));
 }
 
-/** Waits until the shop has logged `count` requests of the operation `name`. */
+/** The `page` of every request the shop has logged, in order (null for path requests). */
+export async function loggedPages(): Promise<(string | null)[]> {
+  const log = (await (await fetch(`${shopOrigin()}/__test/requests`)).json()) as LoggedRequest[];
+  return log.map((request) => request.form.find(([key]) => key === 'page')?.[1] ?? null);
+}
+
+/** Waits until the app has sent nothing to the shop for `quietMs`, so a failure set next hits the next tap. */
+export async function untilShopQuiet(page: Page, quietMs = 400): Promise<void> {
+  const logged = async () =>
+    ((await (await fetch(`${shopOrigin()}/__test/requests`)).json()) as LoggedRequest[]).length;
+  let before = await logged();
+  for (let tries = 0; tries < 40; tries++) {
+    await page.waitForTimeout(quietMs);
+    const now = await logged();
+    if (now === before) return;
+    before = now;
+  }
+  throw new Error('the app kept sending requests');
+}
+
+/** Waits until the shop has logged `count` requests of that operation or path. */
 export async function requestsOnceThere(
   page: Page,
-  name: string,
+  kind: RequestKind,
   count: number,
 ): Promise<Record<string, string>[]> {
-  let sent = await shopRequests(name);
+  let sent = await shopRequests(kind);
   for (let tries = 0; sent.length < count && tries < 50; tries++) {
     await page.waitForTimeout(100);
-    sent = await shopRequests(name);
+    sent = await shopRequests(kind);
   }
   return sent;
 }
@@ -102,9 +139,13 @@ export async function openLogin(page: Page): Promise<void> {
   await page.getByTestId('shell-tab-3').click();
 }
 
-/** Types the shopper's e-mail and `password` into the login screen. */
-export async function fillLogin(page: Page, password = 'secret123'): Promise<void> {
-  await page.getByTestId('login-identifier').fill('shopper@tarvella.test');
+/** Types the shopper's e-mail (or another account's) and `password` into the login screen. */
+export async function fillLogin(
+  page: Page,
+  password = 'secret123',
+  email = 'shopper@tarvella.test',
+): Promise<void> {
+  await page.getByTestId('login-identifier').fill(email);
   await page.getByTestId('login-password').fill(password);
 }
 
@@ -114,10 +155,13 @@ export async function loginDone(page: Page): Promise<void> {
   await page.getByTestId('shell-bottom-bar').waitFor();
 }
 
-/** Signs the seeded shopper in through the login screen that the cart tab opens. */
-export async function signIn(page: Page): Promise<void> {
+/** The second seeded shopper, whose few orders take the less common roads. */
+export const OTHER_SHOPPER = { email: 'other@tarvella.test', password: 'secret456' };
+
+/** Signs the seeded shopper (or `account`) in through the login screen that the cart tab opens. */
+export async function signIn(page: Page, account?: { email: string; password: string }): Promise<void> {
   await openLogin(page);
-  await fillLogin(page);
+  await fillLogin(page, account?.password, account?.email);
   await page.getByTestId('login-button').click();
   await loginDone(page);
 }
@@ -174,7 +218,7 @@ export async function shopReply(message: string): Promise<void> {
 /**
  * Opens the screen of a profile row (`row`) with the shop answering its next
  * `count` requests with the failure `mode`; gives the screen (`screen`). The
- * profile's own counts are left to arrive first.
+ * profile's own requests are left to end first.
  */
 export async function openFromProfileWithShopFailing(
   page: Page,
@@ -184,7 +228,7 @@ export async function openFromProfileWithShopFailing(
   count: number,
 ): Promise<Locator> {
   await openProfile(page);
-  await page.waitForTimeout(500);
+  await untilShopQuiet(page);
   await failNextRequests(mode, count);
   await page.getByTestId(row).filter({ visible: true }).click();
   const opened = page.getByTestId(screen).filter({ visible: true });

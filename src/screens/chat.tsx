@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { objectbox } from '../custom/objectbox';
 import { ToastComponent } from '../custom/toast_component';
 import { useKeyboardOverlap } from '../custom/use_keyboard_overlap';
+import { errorKind } from '../helpers/error_kind';
 import { ListShimmer } from '../helpers/shimmer_helper';
 import { MyTheme } from '../my_theme';
 import type { RootScreenProps } from '../navigation/routes';
@@ -45,13 +46,17 @@ export function Chat({ navigation }: RootScreenProps<'Chat'>) {
   useEffect(() => {
     const conversation = chat;
     let jump: ReturnType<typeof setTimeout> | null = null;
-    void conversation.load().then((outcome) => {
-      if (outcome !== 'shown') return;
-      jump = setTimeout(() => {
-        jump = null;
-        scroll.current?.scrollToEnd({ animated: false });
-      }, JUMP_DELAY_MS);
-    });
+    conversation.load().then(
+      (outcome) => {
+        if (outcome !== 'shown') return;
+        jump = setTimeout(() => {
+          jump = null;
+          scroll.current?.scrollToEnd({ animated: false });
+        }, JUMP_DELAY_MS);
+      },
+      // The device store failed: what is shown stays, like after a failed page.
+      (error: unknown) => console.warn(`Chat: stored conversation unreadable (${errorKind(error)})`),
+    );
     const unsubscribe = messaging.onMessage((message) => {
       // A pushed message with the empty text is added without a scroll.
       if (conversation.receive(message) === 'added') scrollWhenLaidOut.current = true;

@@ -13,10 +13,15 @@ import { Filter } from './filter';
 import { Login } from './login';
 import { Main } from './main';
 import { NotificatonScreen } from './notificaton_screen';
+import { OrderDetails } from './order_details';
+import { OrderList } from './order_list';
 import { PlaceholderRoutes } from './placeholder_page';
 import { ProductDetails } from './product_details';
+import { ProfileEdit } from './profile_edit';
 import { PurchaseProcessComplete } from './purchase_process_complete';
 import { QRViewExample } from './qr_view_example';
+import { RefundRequest } from './refund_request';
+import { Registration } from './registration';
 import { ShippingInfo } from './shipping_info';
 import { Splash } from './splash';
 import { Wishlist } from './wishlist';
@@ -46,7 +51,7 @@ export const ROUTE_SCREENS: { readonly [K in RootRouteName]: RouteScreen<K> } = 
   },
   CurrentLocationSceen: { component: CurrentLocationSceen },
   PurchaseProcessComplete: { component: PurchaseProcessComplete },
-  Registration: { component: PlaceholderRoutes.Registration },
+  Registration: { component: Registration },
   Filter: { component: Filter },
   CategoryProducts: { component: PlaceholderRoutes.CategoryProducts },
   CommentsScreen: { component: PlaceholderRoutes.CommentsScreen },
@@ -55,12 +60,12 @@ export const ROUTE_SCREENS: { readonly [K in RootRouteName]: RouteScreen<K> } = 
   CompanyPage: { component: CompanyPage },
   ContactInfoScreen: { component: ContactInfoScreen },
   QRViewExample: { component: QRViewExample },
-  ProfileEdit: { component: PlaceholderRoutes.ProfileEdit },
+  ProfileEdit: { component: ProfileEdit },
   Chat: { component: Chat },
   NotificatonScreen: { component: NotificatonScreen },
-  OrderList: { component: PlaceholderRoutes.OrderList },
-  OrderDetails: { component: PlaceholderRoutes.OrderDetails },
-  RefundRequest: { component: PlaceholderRoutes.RefundRequest },
+  OrderList: { component: OrderList },
+  OrderDetails: { component: OrderDetails },
+  RefundRequest: { component: RefundRequest },
   Wallet: { component: PlaceholderRoutes.Wallet },
   Clubpoint: { component: PlaceholderRoutes.Clubpoint },
   Checkout: { component: PlaceholderRoutes.Checkout },
