@@ -6,6 +6,7 @@ import { AddAddress } from './add_address';
 import { CartRoute } from './cart';
 import { CategoryProducts } from './category_products';
 import { ChangeLanguage } from './change_language';
+import { Chat } from './chat';
 import { CommentsScreen } from './comments_screen';
 import { CompanyPage } from './company_page';
 import { ContactInfoScreen } from './contact_info_screen';
@@ -13,6 +14,7 @@ import { CurrentLocationSceen } from './current_location_sceen';
 import { Filter } from './filter';
 import { Login } from './login';
 import { Main } from './main';
+import { NotificatonScreen } from './notificaton_screen';
 import { OrderDetails } from './order_details';
 import { OrderList } from './order_list';
 import { PlaceholderRoutes } from './placeholder_page';
@@ -62,8 +64,8 @@ export const ROUTE_SCREENS: { readonly [K in RootRouteName]: RouteScreen<K> } = 
   ContactInfoScreen: { component: ContactInfoScreen },
   QRViewExample: { component: QRViewExample },
   ProfileEdit: { component: ProfileEdit },
-  Chat: { component: PlaceholderRoutes.Chat },
-  NotificatonScreen: { component: PlaceholderRoutes.NotificatonScreen },
+  Chat: { component: Chat },
+  NotificatonScreen: { component: NotificatonScreen },
   OrderList: { component: OrderList },
   OrderDetails: { component: OrderDetails },
   RefundRequest: { component: RefundRequest },
