@@ -1,25 +1,20 @@
-// UTF-8 for the stored texts. Encoding is a plain loop (no allocation per
-// text, unlike TextEncoder); decoding is strict: malformed bytes are a
+// UTF-8 for the stored texts. Encoding is a plain loop straight into the
+// row's buffer (no allocation per text, unlike TextEncoder); decoding is strict: malformed bytes are a
 // corrupt store, not text to be patched with replacement characters.
 
 const REPLACEMENT_CHARACTER = 0xfffd;
 /** UTF-16 units passed to one fromCharCode call. */
 const CHUNK = 4096;
 
-let scratch = new Uint8Array(256);
-
 /**
- * Encodes `text` as UTF-8. The result is a view of a shared scratch buffer:
- * it is valid until the next call. Lone surrogates become U+FFFD, as
- * TextEncoder does.
+ * Writes text[from..] as UTF-8 into `out` from `at`; returns the number of
+ * bytes. The caller leaves room for 3 bytes per UTF-16 unit (a surrogate
+ * pair, 2 units, gives 4). Lone surrogates become U+FFFD, as TextEncoder does.
  */
-export function encodeUtf8Scratch(text: string): Uint8Array {
+export function encodeUtf8Into(text: string, from: number, out: Uint8Array, at: number): number {
   const length = text.length;
-  // At most 3 bytes per UTF-16 unit (a surrogate pair, 2 units, gives 4).
-  if (scratch.length < length * 3) scratch = new Uint8Array(Math.max(length * 3, scratch.length * 2));
-  const out = scratch;
-  let n = 0;
-  for (let i = 0; i < length; i++) {
+  let n = at;
+  for (let i = from; i < length; i++) {
     let c = text.charCodeAt(i);
     if (c < 0x80) {
       out[n++] = c;
@@ -47,7 +42,7 @@ export function encodeUtf8Scratch(text: string): Uint8Array {
     out[n++] = 0x80 | ((c >> 6) & 0x3f);
     out[n++] = 0x80 | (c & 0x3f);
   }
-  return out.subarray(0, n);
+  return n - at;
 }
 
 function malformed(at: number): RangeError {
@@ -67,7 +62,11 @@ function createFatalDecoder(): TextDecoder | null {
 
 const fatalDecoder = createFatalDecoder();
 
-/** Decodes bytes[start, end) as strict UTF-8; malformed input throws a RangeError. */
+/**
+ * Decodes bytes[start, end) as strict UTF-8; malformed input throws a
+ * RangeError. The engine's decoder is the fastest for every text, ASCII too;
+ * without one, ASCII is built eight bytes at a time.
+ */
 export function decodeUtf8(bytes: Uint8Array, start: number, end: number): string {
   if (fatalDecoder) {
     try {
@@ -76,7 +75,33 @@ export function decodeUtf8(bytes: Uint8Array, start: number, end: number): strin
       throw malformed(start);
     }
   }
-  return decodeUtf8Portable(bytes, start, end);
+  return decodeAscii(bytes, start, end) ?? decodeUtf8Portable(bytes, start, end);
+}
+
+const fromCharCode = String.fromCharCode;
+
+/** The text of bytes[start, end) when they are all ASCII, else null. */
+function decodeAscii(b: Uint8Array, start: number, end: number): string | null {
+  let text = '';
+  let i = start;
+  for (; i + 8 <= end; i += 8) {
+    const b0 = b[i]!,
+      b1 = b[i + 1]!,
+      b2 = b[i + 2]!,
+      b3 = b[i + 3]!;
+    const b4 = b[i + 4]!,
+      b5 = b[i + 5]!,
+      b6 = b[i + 6]!,
+      b7 = b[i + 7]!;
+    if ((b0 | b1 | b2 | b3 | b4 | b5 | b6 | b7) & 0x80) return null;
+    text += fromCharCode(b0, b1, b2, b3, b4, b5, b6, b7);
+  }
+  for (; i < end; i++) {
+    const c = b[i]!;
+    if (c & 0x80) return null;
+    text += fromCharCode(c);
+  }
+  return text;
 }
 
 const units: number[] = [];
