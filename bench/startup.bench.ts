@@ -2,7 +2,10 @@
 // home page drawn, against the first paint of the smallest react-native-web
 // page that the same toolchain builds (bench/startup_floor). Both are served
 // by a test shop on their own origin and reloaded in one warm browser page
-// each (HTTP cache, compiled scripts), alternately.
+// each, alternately: the shop sends hashed bundles as immutable and the page
+// with a validator, so a reload takes the bundle from the HTTP cache, as a
+// returning user's browser does. Measured twice: with the test shop's own
+// home answer, and with a big shop's (about 2,000 products, 1 MB).
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
@@ -89,15 +92,27 @@ export async function run(): Promise<void> {
     servers.push(appShop);
     const floorShop = await startShopServer({ port: 0, webRoot: floorWebRoot });
     servers.push(floorShop);
+    const largeShop = await startShopServer({ port: 0, webRoot: appWebRoot, largeHomeAnswer: true });
+    servers.push(largeShop);
     browser = await launch();
     // Loaded once before anything is measured: the browser's caches are warm for every reload.
     const app = await pageWatching(browser, appShop.origin, '[data-testid^="product-card-"]');
     const floor = await pageWatching(browser, floorShop.origin, '[data-testid="floor-ready"]');
+    const large = await pageWatching(browser, largeShop.origin, '[data-testid^="product-card-"]');
     await compare({
       name: 'startup',
       goal: 2,
       baselineName: 'minimal-rnw',
       ours: () => reloadUntilDrawn(app),
+      baseline: () => reloadUntilDrawn(floor),
+      runs: 15,
+      warmup: 2,
+    });
+    await compare({
+      name: 'startup-large',
+      goal: 3,
+      baselineName: 'minimal-rnw',
+      ours: () => reloadUntilDrawn(large),
       baseline: () => reloadUntilDrawn(floor),
       runs: 15,
       warmup: 2,

@@ -3,50 +3,20 @@
 // raw prepared statements that write and read the same encoded bytes in the
 // same table layout on node:sqlite, batched as the store batches its rows. A
 // third line compares the put with keeping the list as one JSON text, as an
-// app without the store would. Names are Arabic, mixed and Latin, as the shop
-// sends them (Arabic is the default language).
+// app without the store would.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { makeProducts, PRODUCT_COUNT as COUNT } from './fixtures/products';
 import { compare } from './harness';
-import type { Product } from '../src/data_model/product_mini_response';
 import { getObjectBoxModel } from '../src/objectbox.g';
 import type { EntityTypes } from '../src/objectbox.g';
 import { openNodeSqlite, sqliteDriverFactory } from '../src/custom/store/node_sqlite_driver';
 import { Store } from '../src/custom/store/store';
 import { entityTableSql, ROWS_PER_INSERT } from '../src/custom/store/store_schema';
 import type { EntityDefinition } from '../src/custom/store/entity_definition';
-
-const COUNT = 5000;
-
-/** Two names in three carry Arabic letters. */
-function productName(i: number): string {
-  if (i % 3 === 0) return `قميص قطني بأكمام طويلة رقم ${i} مقاس ${36 + (i % 5)}`;
-  if (i % 3 === 1) return `قميص Cotton shirt ${i} - long sleeves`;
-  return `Product number ${i} with a longer display name`;
-}
-
-export function makeProducts(): Product[] {
-  const products: Product[] = [];
-  for (let i = 0; i < COUNT; i++) {
-    products.push({
-      productId: 0,
-      id: 100000 + i,
-      name: productName(i),
-      thumbnailImage: `https://shop.example/uploads/all/product-${i}-thumbnail.webp`,
-      mainPrice: `${(i % 997) + 0.5} TRY`,
-      strokedPrice: i % 3 === 0 ? `${(i % 997) + 10.5} TRY` : null,
-      hasDiscount: i % 3 === 0,
-      rating: i % 6,
-      isWishList: i % 5 === 0 ? true : null,
-      type: i % 4,
-      sectionId: 1 + (i % 40),
-      secondarySectionId: i % 2 === 0 ? 100 + (i % 25) : null,
-    });
-  }
-  return products;
-}
+import type { Product } from '../src/data_model/product_mini_response';
 
 export async function run(): Promise<void> {
   const dir = mkdtempSync(join(tmpdir(), 'store-bench-'));

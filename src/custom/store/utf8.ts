@@ -3,7 +3,7 @@
 // corrupt store, not text to be patched with replacement characters.
 
 const REPLACEMENT_CHARACTER = 0xfffd;
-/** UTF-16 units passed to one fromCharCode call. */
+/** Bytes passed to one fromCharCode call. */
 const CHUNK = 4096;
 
 /**
@@ -62,11 +62,7 @@ function createFatalDecoder(): TextDecoder | null {
 
 const fatalDecoder = createFatalDecoder();
 
-/**
- * Decodes bytes[start, end) as strict UTF-8; malformed input throws a
- * RangeError. The engine's decoder is the fastest for every text, ASCII too;
- * without one, ASCII is built eight bytes at a time.
- */
+/** Decodes bytes[start, end) as strict UTF-8; malformed input throws a RangeError. */
 export function decodeUtf8(bytes: Uint8Array, start: number, end: number): string {
   if (fatalDecoder) {
     try {
@@ -75,87 +71,36 @@ export function decodeUtf8(bytes: Uint8Array, start: number, end: number): strin
       throw malformed(start);
     }
   }
-  return decodeAscii(bytes, start, end) ?? decodeUtf8Portable(bytes, start, end);
+  return decodeUtf8Portable(bytes, start, end);
 }
 
 const fromCharCode = String.fromCharCode;
+const NON_ASCII = /[\u0080-\u00ff]/;
 
-/** The text of bytes[start, end) when they are all ASCII, else null. */
-function decodeAscii(b: Uint8Array, start: number, end: number): string | null {
-  let text = '';
-  let i = start;
-  for (; i + 8 <= end; i += 8) {
-    const b0 = b[i]!,
-      b1 = b[i + 1]!,
-      b2 = b[i + 2]!,
-      b3 = b[i + 3]!;
-    const b4 = b[i + 4]!,
-      b5 = b[i + 5]!,
-      b6 = b[i + 6]!,
-      b7 = b[i + 7]!;
-    if ((b0 | b1 | b2 | b3 | b4 | b5 | b6 | b7) & 0x80) return null;
-    text += fromCharCode(b0, b1, b2, b3, b4, b5, b6, b7);
-  }
-  for (; i < end; i++) {
-    const c = b[i]!;
-    if (c & 0x80) return null;
-    text += fromCharCode(c);
-  }
-  return text;
-}
-
-const units: number[] = [];
-
-function flushUnits(parts: string[]): void {
-  parts.push(String.fromCharCode.apply(null, units));
-  units.length = 0;
-}
-
-/** The same, in plain JS, for engines without a strict TextDecoder. */
-export function decodeUtf8Portable(bytes: Uint8Array, start: number, end: number): string {
+/** Each byte as the character of that code (Latin-1), in chunks that fromCharCode takes at once. */
+function bytesAsLatin1(bytes: Uint8Array, start: number, end: number): string {
+  const chunk = (from: number, to: number) =>
+    fromCharCode.apply(null, bytes.subarray(from, to) as unknown as number[]);
+  if (end - start <= CHUNK) return chunk(start, end);
   const parts: string[] = [];
-  units.length = 0;
-  let i = start;
-  while (i < end) {
-    const b0 = bytes[i]!;
-    let cp: number;
-    if (b0 < 0x80) {
-      cp = b0;
-      i += 1;
-    } else if (b0 >= 0xc2 && b0 <= 0xdf) {
-      const b1 = i + 1 < end ? bytes[i + 1]! : 0;
-      if ((b1 & 0xc0) !== 0x80) throw malformed(i);
-      cp = ((b0 & 0x1f) << 6) | (b1 & 0x3f);
-      i += 2;
-    } else if (b0 >= 0xe0 && b0 <= 0xef) {
-      if (i + 2 >= end) throw malformed(i);
-      const b1 = bytes[i + 1]!;
-      const b2 = bytes[i + 2]!;
-      if ((b1 & 0xc0) !== 0x80 || (b2 & 0xc0) !== 0x80) throw malformed(i);
-      cp = ((b0 & 0x0f) << 12) | ((b1 & 0x3f) << 6) | (b2 & 0x3f);
-      // Overlong forms and UTF-16 surrogates are not valid UTF-8.
-      if (cp < 0x800 || (cp >= 0xd800 && cp <= 0xdfff)) throw malformed(i);
-      i += 3;
-    } else if (b0 >= 0xf0 && b0 <= 0xf4) {
-      if (i + 3 >= end) throw malformed(i);
-      const b1 = bytes[i + 1]!;
-      const b2 = bytes[i + 2]!;
-      const b3 = bytes[i + 3]!;
-      if ((b1 & 0xc0) !== 0x80 || (b2 & 0xc0) !== 0x80 || (b3 & 0xc0) !== 0x80) throw malformed(i);
-      cp = ((b0 & 0x07) << 18) | ((b1 & 0x3f) << 12) | ((b2 & 0x3f) << 6) | (b3 & 0x3f);
-      if (cp < 0x10000 || cp > 0x10ffff) throw malformed(i);
-      i += 4;
-    } else {
-      throw malformed(i);
-    }
-    if (cp >= 0x10000) {
-      cp -= 0x10000;
-      units.push(0xd800 + (cp >> 10), 0xdc00 + (cp & 0x3ff));
-    } else {
-      units.push(cp);
-    }
-    if (units.length >= CHUNK) flushUnits(parts);
+  for (let i = start; i < end; i += CHUNK) parts.push(chunk(i, Math.min(end, i + CHUNK)));
+  return parts.join('');
+}
+
+/**
+ * The same for engines without a strict TextDecoder. A loop over the bytes
+ * costs dearly where nothing compiles it (Hermes), so the engine's own
+ * functions do the work: the bytes become a Latin-1 text, and for one with
+ * bytes beyond ASCII, escape() turns those into %XX for decodeURIComponent,
+ * which decodes UTF-8 and refuses what is malformed (cut sequences, overlong
+ * forms, surrogates, code points beyond U+10FFFF).
+ */
+export function decodeUtf8Portable(bytes: Uint8Array, start: number, end: number): string {
+  const text = bytesAsLatin1(bytes, start, end);
+  if (!NON_ASCII.test(text)) return text;
+  try {
+    return decodeURIComponent(escape(text));
+  } catch {
+    throw malformed(start);
   }
-  if (units.length > 0 || parts.length === 0) flushUnits(parts);
-  return parts.length === 1 ? parts[0]! : parts.join('');
 }
