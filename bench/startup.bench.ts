@@ -6,8 +6,6 @@
 // with a validator, so a reload takes the bundle from the HTTP cache, as a
 // returning user's browser does. Measured twice: with the test shop's own
 // home answer, and with a big shop's (about 2,000 products, 1 MB).
-import { spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
@@ -15,23 +13,13 @@ import type { Browser, Page } from 'playwright-core';
 import { launch } from '../e2e/browser';
 import { startShopServer } from '../test-server/server.ts';
 import type { ShopServer } from '../test-server/server.ts';
+import { expoExport } from './expo_export';
 import { compare } from './harness';
 
 const root = join(__dirname, '..');
 const appWebRoot = join(root, 'dist', 'web-bench');
 const floorProject = join(__dirname, 'startup_floor');
 const floorWebRoot = join(root, 'dist', 'web-bench-floor');
-
-/** Builds a web export unless BENCH_REUSE_BUILD=1 and one is there already. */
-function exportWeb(projectRoot: string, outputDir: string, env: Record<string, string> = {}): void {
-  if (process.env.BENCH_REUSE_BUILD && existsSync(join(outputDir, 'index.html'))) return;
-  const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
-    cwd: projectRoot,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', ...env },
-  });
-  if (r.status !== 0) throw new Error(`web export of ${projectRoot} failed`);
-}
 
 declare global {
   interface Window {
@@ -79,11 +67,11 @@ async function reloadUntilDrawn(page: Page): Promise<void> {
 }
 
 export async function run(): Promise<void> {
-  exportWeb(root, appWebRoot, {
+  expoExport('web', root, appWebRoot, {
     EXPO_PUBLIC_SHOP_BASE_URL: '/api/v2',
     EXPO_PUBLIC_ALLOW_LOCAL_SHOP: '1',
   });
-  exportWeb(floorProject, floorWebRoot);
+  expoExport('web', floorProject, floorWebRoot);
 
   const servers: ShopServer[] = [];
   let browser: Browser | null = null;
