@@ -82,9 +82,20 @@ function putDouble(b: Uint8Array, p: number, value: number): void {
   for (let i = 0; i < 8; i++) b[p + i] = doubleBytes[littleEndian ? i : 7 - i]!;
 }
 
-/** Writes a text's UTF-8 bytes from `at`; returns their number. ASCII is copied as it is. */
+/**
+ * The engine's encoder, where there is one: for longer texts one call into it
+ * beats a loop over the characters; for short ones the call costs more than
+ * the loop. Engines without one (older Hermes) take the loop throughout.
+ */
+const nativeEncoder = typeof TextEncoder === 'function' ? new TextEncoder() : null;
+const NATIVE_FROM_LENGTH = 24;
+
+/** Writes a text's UTF-8 bytes from `at` (room for 3 bytes per unit); returns their number. */
 function putText(b: Uint8Array, at: number, text: string): number {
   const length = text.length;
+  if (nativeEncoder !== null && length >= NATIVE_FROM_LENGTH) {
+    return nativeEncoder.encodeInto(text, b.subarray(at, at + 3 * length)).written;
+  }
   for (let i = 0; i < length; i++) {
     const c = text.charCodeAt(i);
     if (c >= 0x80) return i + encodeUtf8Into(text, i, b, at + i);
