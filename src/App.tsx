@@ -4,7 +4,6 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { OverlayHost } from './custom/overlay_host';
@@ -110,8 +109,7 @@ export default function MyApp() {
   return (
     <SafeAreaProvider>
       <RootProviders>
-        {/* The gesture root of every screen: the side drawers need it. */}
-        <GestureHandlerRootView style={styles.root}>
+        <View style={styles.root}>
           {savedValuesRead ? (
             <NavigationContainer
               ref={navigationRef}
@@ -127,7 +125,7 @@ export default function MyApp() {
           )}
           <SnackBarHost />
           <OverlayHost />
-        </GestureHandlerRootView>
+        </View>
       </RootProviders>
       <StatusBar style="dark" />
     </SafeAreaProvider>
