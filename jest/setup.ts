@@ -163,8 +163,8 @@ jest.mock('../src/platform/speech_recognition', () => {
   const { FakeSpeechRecognizer } = jest.requireActual('../src/platform/fake_speech_recognizer.testing');
   return { speechRecognizer: new FakeSpeechRecognizer() };
 });
-// Screen tests stand a plain view in for the side drawer: it shows the drawer's content while
-// it is open and reports at once, without the drawer's animation (side_drawer.test.tsx tries it).
+// The gesture drawer runs on Reanimated, which has no working form under Jest: a plain view
+// that shows the drawer's content while it is open.
 jest.mock('../src/custom/side_drawer', () => {
   const React = jest.requireActual('react');
   const { View } = jest.requireActual('react-native');
