@@ -42,15 +42,10 @@ test('a category tile opens a screen titled with its name, which can be left', a
   expect(name).not.toBe('');
   await tile.click();
 
-  const products = page.getByTestId('category-products-placeholder');
-  await products.getByText(name, { exact: true }).waitFor();
+  const products = page.getByTestId('category-products');
+  await products.getByTestId('category-products-title').getByText(name, { exact: true }).waitFor();
   await screenshot(page, 'ways-back-category-products');
-  await leave(
-    page,
-    'category-products-placeholder',
-    within(page, 'category-products-placeholder', 'category-products-placeholder-back'),
-    tile,
-  );
+  await leave(page, 'category-products', within(page, 'category-products', 'category-products-back'), tile);
   expect(errors).toEqual([]);
 });
 

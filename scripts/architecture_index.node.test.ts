@@ -17,12 +17,10 @@ test('the index of ARCHITECTURE.md is the one the code gives', () => {
 });
 
 test('the index reads every route, the readers and both kinds of request', () => {
-  expect(routeRows()).toContainEqual([
-    'CategoryProducts',
-    'screens/placeholder_page.tsx',
-    'placeholder page',
-  ]);
   expect(routeRows()).toContainEqual(['Cart', 'screens/cart.tsx', '']);
+  const table = readFileSync(join(__dirname, '..', 'src', 'screens', 'route_screens.tsx'), 'utf8');
+  const placeholders = table.match(/component: PlaceholderRoutes\.\w+/g) ?? [];
+  expect(routeRows().filter(([, , note]) => note === 'placeholder page')).toHaveLength(placeholders.length);
   expect(recordRows()).toContainEqual([
     'CartResponse[]',
     'cartResponseFromJson',

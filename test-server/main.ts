@@ -7,6 +7,7 @@ import { startShopServer } from './server.ts';
 //   PORT=8787 WEB_ROOT=dist node test-server/main.ts
 // With --check-port it only checks that PORT is free, so the demo can say so
 // before it spends time on the web build.
+// LARGE_HOME_ANSWER=1 serves the home page of a big shop (about 1 MB).
 
 const defaultPort = 8787;
 
@@ -48,10 +49,13 @@ async function main(): Promise<void> {
     console.error(`WEB_ROOT must be a directory, got "${webRoot}"`);
     process.exit(1);
   }
-  const server = await startShopServer({ port, webRoot }).catch((error: NodeJS.ErrnoException) => {
-    if (error.code === 'EADDRINUSE') exitBusy(port);
-    throw error;
-  });
+  const largeHomeAnswer = process.env.LARGE_HOME_ANSWER === '1';
+  const server = await startShopServer({ port, webRoot, largeHomeAnswer }).catch(
+    (error: NodeJS.ErrnoException) => {
+      if (error.code === 'EADDRINUSE') exitBusy(port);
+      throw error;
+    },
+  );
   console.log(`Tarvella test shop listening on ${server.origin}`);
 
   let closing = false;

@@ -37,3 +37,10 @@ const START_ALIGNED: Record<LayoutDirection, TextStyle> = {
 export function useStartAlignedText(): TextStyle {
   return START_ALIGNED[useLayoutDirection()];
 }
+
+/** Languages written right to left (the locale's direction, not the saved `app_language_rtl`). */
+const RTL_LANGUAGES = new Set(['ar', 'dv', 'fa', 'ha', 'he', 'iw', 'ji', 'ps', 'sd', 'ug', 'ur', 'yi']);
+
+export function localeDirection(languageCode: string): LayoutDirection {
+  return RTL_LANGUAGES.has(languageCode) ? 'rtl' : 'ltr';
+}

@@ -4,7 +4,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AppLocalizations } from '../gen_l10n/app_localizations';
-import type { RootScreenProps } from '../navigation/routes';
 import { MyTheme } from '../my_theme';
 import { useAppLocalizations } from '../providers/app_localizations_context';
 import { DirectionView, useLayoutDirection } from '../providers/layout_direction';
@@ -79,13 +78,6 @@ const styles = StyleSheet.create({
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
 });
 
-/** The products of one category: titled with the category's name, as the screen will be. */
-function CategoryProductsPlaceholder({ route }: RootScreenProps<'CategoryProducts'>) {
-  return (
-    <PlaceholderPage title={route.params.categoryName} testID="category-products-placeholder" showBack />
-  );
-}
-
 /**
  * Stand-ins for the pushed screens that are routed to before they exist; the
  * root registers each under its route until its screen replaces it.
@@ -94,9 +86,6 @@ export const PlaceholderRoutes = {
   Chat: placeholderRoute('chat-placeholder', (texts) => texts.messages),
   NotificatonScreen: placeholderRoute('notifications-placeholder', (texts) => texts.notification),
   OrderList: placeholderRoute('order-list-placeholder', (texts) => texts.ordersList),
-  CategoryProducts: CategoryProductsPlaceholder,
-  CommentsScreen: placeholderRoute('comments-placeholder', (texts) => texts.comments),
-  VideoDescription: placeholderRoute('video-placeholder', (texts) => texts.video),
   Wishlist: placeholderRoute('wishlist-placeholder', (texts) => texts.myWishlist),
   CompanyPage: placeholderRoute('company-page-placeholder', (texts) => texts.theDeveloperCompany),
   ContactInfoScreen: placeholderRoute(
