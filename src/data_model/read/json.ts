@@ -157,7 +157,8 @@ export function isJsonObject(v: unknown): v is JsonObject {
  * The value's text form: a text unchanged, an integer in decimal digits, a real
  * as the shortest text that reads back as the same number with one fraction
  * digit for a whole number ("12.0"), true/false, and "null" for none. Arrays
- * and objects give their compact JSON text.
+ * and objects give their compact JSON text (`NestingTooDeepError` beyond
+ * `MAX_NESTING` levels).
  */
 export function textFormOf(v: unknown): string {
   if (v === undefined || v === null) return 'null';
@@ -179,8 +180,27 @@ function realText(value: number): string {
   return /^-?\d+$/.test(text) ? text + '.0' : text;
 }
 
+/**
+ * How deep a decoded value may nest. No answer of the shop nests anywhere near
+ * this; the bound keeps a hostile one from exhausting the stack (Hermes's own
+ * JSON.parse stops at 511 levels).
+ */
+export const MAX_NESTING = 500;
+
+/** A value nested deeper than `MAX_NESTING` levels. */
+export class NestingTooDeepError extends Error {
+  override readonly name = 'NestingTooDeepError';
+  constructor() {
+    super(`a JSON value nests deeper than ${MAX_NESTING} levels`);
+  }
+}
+
 /** Turns a parsed value into a `JsonValue`, with its markers decoded. */
 export function decodeJson(v: unknown): JsonValue {
+  return decodeAt(v, 0);
+}
+
+function decodeAt(v: unknown, depth: number): JsonValue {
   if (v === null || typeof v === 'boolean') return v;
   if (typeof v === 'number') return Number.isInteger(v) ? checkedInteger(v) : new JsonReal(v);
   if (typeof v === 'string') {
@@ -193,10 +213,11 @@ export function decodeJson(v: unknown): JsonValue {
     }
     return v.slice(2);
   }
-  if (Array.isArray(v)) return v.map(decodeJson);
+  if (depth >= MAX_NESTING) throw new NestingTooDeepError();
+  if (Array.isArray(v)) return v.map((item: unknown) => decodeAt(item, depth + 1));
   if (isJsonObject(v)) {
     // fromEntries defines own properties, so a "__proto__" key stays a key.
-    return Object.fromEntries(Object.keys(v).map((k) => [textOf(k) ?? k, decodeJson(v[k])]));
+    return Object.fromEntries(Object.keys(v).map((k) => [textOf(k) ?? k, decodeAt(v[k], depth + 1)]));
   }
   throw new TypeError('not a parsed JSON value');
 }
