@@ -1,4 +1,5 @@
 import { errorKind } from '../helpers/error_kind';
+import { dataEpoch, isSameEpoch } from '../helpers/user_session';
 import { passConnectivityGate } from './connectivity_gate';
 import { showOfflineNotice } from './offline_notice';
 
@@ -72,7 +73,9 @@ export async function cachedLoad<Stored, Fresh>(list: TwoStageList<Stored, Fresh
 /**
  * The server refresh: pass the gate, send, read, replace the list, notify,
  * replace the stored entities. The list and the store change only after the
- * reply has been read, so a failed refresh leaves both as they were.
+ * reply has been read, so a failed refresh leaves both as they were. A reply
+ * that lands after a sign-out or a language change changes nothing: it was
+ * asked for by the previous user, or in the previous language.
  */
 export async function serverRefresh<Stored, Fresh>(list: TwoStageList<Stored, Fresh>): Promise<void> {
   if (!(await passConnectivityGate())) {
@@ -81,7 +84,9 @@ export async function serverRefresh<Stored, Fresh>(list: TwoStageList<Stored, Fr
     return;
   }
   list.beforeSend?.();
+  const asked = dataEpoch();
   const fresh = await list.fetchFresh();
+  if (!isSameEpoch(asked)) return;
   list.showFresh(fresh);
   if (list.notifyFresh) list.notifyFresh();
   else list.notify();

@@ -7,6 +7,7 @@ import type { OrderItemResponse } from '../data_model/order_item_response';
 import { orderMiniResponseFromJson } from '../data_model/order_mini_response';
 import type { OrderMiniResponse, UserOrder } from '../data_model/order_mini_response';
 import { objectbox } from '../custom/objectbox';
+import type { HoldsUserRows } from '../helpers/user_session';
 import { sendPageRequest } from './api_request';
 import { cachedLoad, hasItems, REFRESH_DELAY_MS, serverRefresh } from './cached_load';
 import type { TwoStageList } from './cached_load';
@@ -18,7 +19,7 @@ import { intText } from './request_values';
  * store; and the one-shot requests of one order (details, items, deletion),
  * whose answers are not kept.
  */
-export class OrderRepository extends ChangeNotifier {
+export class OrderRepository extends ChangeNotifier implements HoldsUserRows {
   /** Set by `refresh`; the order list shows its loading footer while it is true. */
   isLoadingMore = false;
   /** How many rows `userOrders` held before the last page was added: equal to its length at the end. */
@@ -72,6 +73,14 @@ export class OrderRepository extends ChangeNotifier {
 
   async connectApi(page: number): Promise<void> {
     await serverRefresh(this.listFor(checkedPage(page)));
+  }
+
+  /** At sign-out: no order row is left to show. */
+  clearUserRows(): void {
+    this.userOrders.length = 0;
+    this.previousOrderCount = 0;
+    this.isLoadingMore = false;
+    this.notifyListeners();
   }
 
   refresh(isLoadingMore: boolean): void {

@@ -1,4 +1,6 @@
 import { objectbox } from '../custom/objectbox';
+import { dataEpoch, isSameEpoch } from '../helpers/user_session';
+import type { HoldsUserRows } from '../helpers/user_session';
 import { RecordReadError } from '../data_model/read/record_read_error';
 import { wishListChekResponseFromJson } from '../data_model/wishlist_check_response';
 import type { WishListChekResponse } from '../data_model/wishlist_check_response';
@@ -28,7 +30,7 @@ function requireWishlistState(reply: WishListChekResponse): WishListChekResponse
  * The signed-in user's wishlist, cached in the device store, and the
  * wishlist requests of the product page and the product tiles.
  */
-export class WishListRepository extends ChangeNotifier {
+export class WishListRepository extends ChangeNotifier implements HoldsUserRows {
   private readonly items: WishlistItem[] = [];
 
   /** A copy of the wishlist. */
@@ -49,6 +51,12 @@ export class WishListRepository extends ChangeNotifier {
   /** The server refresh of the wishlist. */
   async connectApi(): Promise<void> {
     await serverRefresh(this.wishlist());
+  }
+
+  /** At sign-out: the wishlist shown is empty until the next user's refresh. */
+  clearUserRows(): void {
+    this.items.length = 0;
+    this.notifyListeners();
   }
 
   private wishlist(): TwoStageList<WishlistProduct[], WishlistResponse> {
@@ -125,6 +133,7 @@ export class WishListRepository extends ChangeNotifier {
    * position the screen saw may have moved while the request was out.
    */
   async delete(_index: number, productId: number): Promise<WishlistDeleteResponse> {
+    const asked = dataEpoch();
     const reply = await sendPageRequest({
       fields: [
         ['productId', intText(productId)],
@@ -133,7 +142,7 @@ export class WishListRepository extends ChangeNotifier {
       headers: SIGNED_IN,
       read: wishlistDeleteResponseFromJson,
     });
-    if (reply.result === true) {
+    if (reply.result === true && isSameEpoch(asked)) {
       const before = this.items.length;
       const kept = this.items.filter((item) => item.product.id !== productId);
       if (kept.length !== before) {

@@ -1,4 +1,5 @@
 import type { Address, AddressResponse } from '../../data_model/address_response';
+import { dataEpoch, isSameEpoch } from '../../helpers/user_session';
 
 export interface AddressStore {
   getAllAddress(): Address[];
@@ -24,8 +25,10 @@ export async function loadShippingAddresses(
 ): Promise<void> {
   const stored = store.getAllAddress();
   view.show(stored, stored.length > 0);
+  const asked = dataEpoch();
   const reply = await fetchList();
-  if (reply.success !== true) return;
+  // Asked for by the user who has since signed out (or in the old language): dropped.
+  if (reply.success !== true || !isSameEpoch(asked)) return;
   store.removeAllAddress();
   // Fresh store ids: the answer's addresses are new entities.
   const fresh = reply.data.map((address) => ({ ...address, addressId: 0 }));
