@@ -35,7 +35,7 @@ export interface TwoStageList<Stored, Fresh = Stored> {
   showFresh(fresh: Fresh): void;
   /** Notification after a refresh, where it differs from `notify` (a decision of its own). */
   notifyFresh?(): void;
-  /** Replaces the stored entities: a removal, then a put. */
+  /** Replaces the stored entities: a removal, then a put, in one transaction of the store. */
   storeFresh(fresh: Fresh): void;
   /** The delay D before the deferred refresh; 'none': the refresh follows at once and is waited for. */
   delayMs: number | 'none';

@@ -66,10 +66,11 @@ export class CartRepository extends ChangeNotifier implements HoldsUserRows {
       this.getSetCartTotal([...this.cartList]);
       this.cartCurrencySymbol = lines[0]?.currency_symbol ?? DEFAULT_CURRENCY_SYMBOL;
     },
-    storeFresh: () => {
-      objectbox.removeAllCart();
-      objectbox.addAllCart(this.cartList[0]?.cart_items ?? []);
-    },
+    storeFresh: () =>
+      objectbox.inOneTransaction(() => {
+        objectbox.removeAllCart();
+        objectbox.addAllCart(this.cartList[0]?.cart_items ?? []);
+      }),
     delayMs: REFRESH_DELAY_MS,
     whenStoreEmpty: 'wait',
     offline: 'notice',
@@ -143,8 +144,10 @@ export class CartRepository extends ChangeNotifier implements HoldsUserRows {
     const stored = objectbox.getAllCart();
     const kept = stored.filter((line) => line.id !== cartId);
     if (kept.length === stored.length) return;
-    objectbox.removeAllCart();
-    objectbox.addAllCart(kept);
+    objectbox.inOneTransaction(() => {
+      objectbox.removeAllCart();
+      objectbox.addAllCart(kept);
+    });
   }
 
   /**

@@ -38,10 +38,11 @@ export class CompanyPageRepository extends ChangeNotifier {
           read: companyPageResponseFromJson,
         }),
       showFresh: (reply) => replaceList(this._companyInfos, reply.data),
-      storeFresh: (reply) => {
-        objectbox.removeAllCompanyInfo();
-        for (const info of reply.data) objectbox.addCompanyInfo(info);
-      },
+      storeFresh: (reply) =>
+        objectbox.inOneTransaction(() => {
+          objectbox.removeAllCompanyInfo();
+          for (const info of reply.data) objectbox.addCompanyInfo(info);
+        }),
       delayMs: REFRESH_DELAY_MS,
       whenStoreEmpty: 'wait',
       offline: 'notice',

@@ -39,10 +39,11 @@ export class ContactInfoRepository extends ChangeNotifier {
           read: contactInfoResponseFromJson,
         }),
       showFresh: (reply) => replaceList(this.contacts, reply.data),
-      storeFresh: (reply) => {
-        objectbox.removeAllHisCompanyInfo();
-        for (const info of reply.data) objectbox.addHisCompanyInfo(info);
-      },
+      storeFresh: (reply) =>
+        objectbox.inOneTransaction(() => {
+          objectbox.removeAllHisCompanyInfo();
+          for (const info of reply.data) objectbox.addHisCompanyInfo(info);
+        }),
       delayMs: REFRESH_DELAY_MS,
       whenStoreEmpty: 'wait',
       offline: 'notice',

@@ -54,7 +54,8 @@ export class OrderRepository extends ChangeNotifier implements HoldsUserRows {
           headers: ['token', 'language'],
           read: orderMiniResponseFromJson,
         }),
-      showFresh: (fresh) => this.addPage(page, fresh.data),
+      // Page 1 empties the stored rows and puts its own: one transaction.
+      showFresh: (fresh) => objectbox.inOneTransaction(() => this.addPage(page, fresh.data)),
       storeFresh: () => {
         // The store is written in `addPage`, together with the list it mirrors.
       },

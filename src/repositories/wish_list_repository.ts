@@ -77,10 +77,11 @@ export class WishListRepository extends ChangeNotifier implements HoldsUserRows 
           read: wishlistResponseFromJson,
         }),
       showFresh: (reply) => replaceList(this.items, reply.data),
-      storeFresh: (reply) => {
-        objectbox.removeAllWishlistProducts();
-        for (const item of reply.data) objectbox.addWishlistProduct(item.product);
-      },
+      storeFresh: (reply) =>
+        objectbox.inOneTransaction(() => {
+          objectbox.removeAllWishlistProducts();
+          for (const item of reply.data) objectbox.addWishlistProduct(item.product);
+        }),
       delayMs: REFRESH_DELAY_MS,
       whenStoreEmpty: 'wait',
       offline: 'nothing',

@@ -5,6 +5,7 @@ export interface AddressStore {
   getAllAddress(): Address[];
   removeAllAddress(): number;
   addAllAddress(addresses: Address[]): number[];
+  inOneTransaction(work: () => void): void;
 }
 
 export interface AddressListView {
@@ -29,9 +30,11 @@ export async function loadShippingAddresses(
   const reply = await fetchList();
   // Asked for by the user who has since signed out (or in the old language): dropped.
   if (reply.success !== true || !isSameEpoch(asked)) return;
-  store.removeAllAddress();
   // Fresh store ids: the answer's addresses are new entities.
   const fresh = reply.data.map((address) => ({ ...address, addressId: 0 }));
-  store.addAllAddress(fresh);
+  store.inOneTransaction(() => {
+    store.removeAllAddress();
+    store.addAllAddress(fresh);
+  });
   view.show(reply.data, true);
 }

@@ -97,6 +97,7 @@ describe('the two-stage address load', () => {
         store.rows.push(...list);
         return list.map((_, index) => index + 1);
       },
+      inOneTransaction: (work: () => void) => work(),
     };
     return store;
   }
