@@ -3,7 +3,8 @@ import { statSync } from 'node:fs';
 import { startShopServer } from './server.ts';
 
 // Runs the test shop for the demo and browser tests:
-//   PORT=8787 WEB_ROOT=dist node test-server/main.ts
+//   PORT=8787 WEB_ROOT=dist TEST_CONTROLS=1 node test-server/main.ts
+// The /__test/ controls answer only with TEST_CONTROLS=1.
 
 async function main(): Promise<void> {
   const portText = process.env.PORT ?? '8787';
@@ -17,8 +18,12 @@ async function main(): Promise<void> {
     console.error(`WEB_ROOT must be a directory, got "${webRoot}"`);
     process.exit(1);
   }
-  const server = await startShopServer({ port, webRoot });
-  console.log(`Tarvella test shop listening on ${server.origin}`);
+  const testControls = process.env.TEST_CONTROLS === '1';
+  const server = await startShopServer({ port, webRoot, testControls });
+  console.log(
+    `Tarvella test shop listening on ${server.origin}` +
+      (testControls ? ' (with its /__test/ controls)' : ''),
+  );
 
   let closing = false;
   const stop = () => {
