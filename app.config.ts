@@ -58,6 +58,16 @@ const notificationsPlugin: [string, Record<string, string>] = [
   existsSync(join(__dirname, notificationIcon)) ? { icon: notificationIcon } : {},
 ];
 
+// Spoken search: the microphone permission on Android, and the texts iOS shows when it asks for
+// the microphone and for speech recognition.
+const speechRecognitionPlugin: [string, Record<string, string>] = [
+  'expo-speech-recognition',
+  {
+    microphonePermission: 'Tarvella uses the microphone to search products by voice.',
+    speechRecognitionPermission: 'Tarvella turns your spoken words into a product search.',
+  },
+];
+
 // Every compiled-in setting enters here or through EXPO_PUBLIC_* variables
 // (inlined into the bundle by babel-preset-expo); nothing is scattered as literals.
 export default ({ config }: ConfigContext): ExpoConfig => ({
@@ -93,6 +103,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ...facebookPlugins,
     notificationsPlugin,
     'expo-screen-orientation',
+    speechRecognitionPlugin,
   ],
   extra: {},
 });

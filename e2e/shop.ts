@@ -109,3 +109,11 @@ export async function signIn(page: Page): Promise<void> {
   await page.getByTestId('login-button').click();
   await loginDone(page);
 }
+
+/** The form fields, in the order sent, of the requests the shop has logged for the operation `name`. */
+export async function shopRequestForms(name: string): Promise<[string, string][][]> {
+  const log = (await (await fetch(`${shopOrigin()}/__test/requests`)).json()) as LoggedRequest[];
+  return log
+    .filter((request) => request.form.some(([key, value]) => key === 'page' && value === name))
+    .map((request) => request.form);
+}

@@ -120,3 +120,45 @@ jest.mock('../src/platform/view_shot', () => ({
 }));
 jest.mock('../src/platform/share', () => ({ shareFile: jest.fn(async () => true) }));
 jest.mock('../src/platform/clipboard', () => ({ copyText: jest.fn(async () => true) }));
+// No speech recogniser under Jest: tests say what was heard through the fake.
+jest.mock('../src/platform/speech_recognition', () => {
+  const { FakeSpeechRecognizer } = jest.requireActual('../src/platform/fake_speech_recognizer.testing');
+  return { speechRecognizer: new FakeSpeechRecognizer() };
+});
+// The gesture drawer runs on Reanimated, which has no working form under Jest: a plain view
+// that shows the drawer's content while it is open.
+jest.mock('../src/custom/side_drawer', () => {
+  const React = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  return {
+    SideDrawer: (mockProps: {
+      ref?: unknown;
+      drawer: unknown;
+      onOpenChange(open: boolean): void;
+      children: unknown;
+    }) => {
+      const [open, setOpen] = React.useState(false);
+      const { onOpenChange } = mockProps;
+      React.useImperativeHandle(
+        mockProps.ref,
+        () => ({
+          open: () => {
+            setOpen(true);
+            onOpenChange(true);
+          },
+          close: () => {
+            setOpen(false);
+            onOpenChange(false);
+          },
+        }),
+        [onOpenChange],
+      );
+      return React.createElement(
+        View,
+        { style: { flex: 1 } },
+        mockProps.children,
+        open ? React.createElement(View, { testID: 'side-drawer' }, mockProps.drawer) : null,
+      );
+    },
+  };
+});

@@ -4,6 +4,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { OverlayHost } from './custom/overlay_host';
@@ -109,7 +110,8 @@ export default function MyApp() {
   return (
     <SafeAreaProvider>
       <RootProviders>
-        <View style={styles.root}>
+        {/* The gesture root of every screen: the side drawers need it. */}
+        <GestureHandlerRootView style={styles.root}>
           {savedValuesRead ? (
             <NavigationContainer
               ref={navigationRef}
@@ -125,7 +127,7 @@ export default function MyApp() {
           )}
           <SnackBarHost />
           <OverlayHost />
-        </View>
+        </GestureHandlerRootView>
       </RootProviders>
       <StatusBar style="dark" />
     </SafeAreaProvider>

@@ -2,7 +2,14 @@ import { setSnackBarPresenter } from '../helpers/app_messenger';
 import { app_mobile_language } from '../helpers/shared_value_helper';
 import { nodeConnectivity } from '../platform/connectivity.node';
 import type { ConnectionKind } from '../platform/connectivity_types';
-import { cachedLoad, hasItems, REFRESH_DELAY_MS, serverRefresh, SHORT_REFRESH_DELAY_MS } from './cached_load';
+import {
+  cachedLoad,
+  cachedPageLoad,
+  hasItems,
+  REFRESH_DELAY_MS,
+  serverRefresh,
+  SHORT_REFRESH_DELAY_MS,
+} from './cached_load';
 import type { OfflineBehaviour, TwoStageList } from './cached_load';
 import { isOfflineConnection } from './connectivity_gate';
 
@@ -164,6 +171,29 @@ describe('cached load', () => {
     await outcome;
     expect(state.store).toEqual([]);
     expect(warn).not.toHaveBeenCalled();
+  });
+});
+
+describe('cached page load', () => {
+  test('stored entries show at once; the load settles with the refresh, whose failure it hands on', async () => {
+    for (const serverRows of [[{ id: 100 }], new Error('fetch failed')]) {
+      const { twoStage, state } = fakeList({ stored, serverRows });
+      let outcome: unknown = 'pending';
+      const load = cachedPageLoad(twoStage).then(
+        () => (outcome = 'done'),
+        (error: unknown) => (outcome = error),
+      );
+      expect(state.list).toEqual(stored);
+      expect(state.notified).toBe(1);
+
+      await jest.advanceTimersByTimeAsync(REFRESH_DELAY_MS + 4);
+      expect(outcome).toBe('pending');
+      await jest.advanceTimersByTimeAsync(1);
+      await load;
+      expect(outcome).toBe(serverRows instanceof Error ? serverRows : 'done');
+      expect(state.list).toEqual(serverRows instanceof Error ? stored : serverRows);
+      expect(warn).not.toHaveBeenCalled();
+    }
   });
 });
 

@@ -71,6 +71,25 @@ export async function cachedLoad<Stored, Fresh>(list: TwoStageList<Stored, Fresh
 }
 
 /**
+ * The load of a paged list's page 1 whose rows live in a repository: as
+ * `cachedLoad` (stored entries shown and notified at once, the refresh after
+ * D), but it settles only when the refresh has ended, and a failed refresh
+ * reaches the caller. So the paged list holds its next page back until page 1
+ * is in, and a late page 1 cannot replace the pages added after it.
+ */
+export async function cachedPageLoad<Stored, Fresh>(list: TwoStageList<Stored, Fresh>): Promise<void> {
+  const stored = list.readStore();
+  list.showStored(stored);
+  if (list.hasEntries(stored)) {
+    list.notify();
+    if (list.delayMs !== 'none') await sleep(list.delayMs);
+  }
+  await serverRefresh(list);
+}
+
+const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/**
  * The server refresh: pass the gate, send, read, replace the list, notify,
  * replace the stored entities. The list and the store change only after the
  * reply has been read, so a failed refresh leaves both as they were. A reply

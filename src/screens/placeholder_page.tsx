@@ -100,7 +100,6 @@ const styles = StyleSheet.create({
  */
 export const PlaceholderRoutes = {
   Registration: placeholderRoute('registration-placeholder', (texts) => texts.signUp),
-  Filter: placeholderRoute('filter-placeholder', (texts) => texts.searchProductsInTarvella),
   Chat: placeholderRoute('chat-placeholder', (texts) => texts.messages),
   NotificatonScreen: placeholderRoute('notifications-placeholder', (texts) => texts.notification),
   OrderList: placeholderRoute('order-list-placeholder', (texts) => texts.ordersList),

@@ -6,6 +6,7 @@ import { AddAddress } from './add_address';
 import { CartRoute } from './cart';
 import { ChangeLanguage } from './change_language';
 import { CurrentLocationSceen } from './current_location_sceen';
+import { Filter } from './filter';
 import { Login } from './login';
 import { Main } from './main';
 import { PlaceholderRoutes } from './placeholder_page';
@@ -40,7 +41,7 @@ export const ROUTE_SCREENS: { readonly [K in RootRouteName]: RouteScreen<K> } = 
   CurrentLocationSceen: { component: CurrentLocationSceen },
   PurchaseProcessComplete: { component: PurchaseProcessComplete },
   Registration: { component: PlaceholderRoutes.Registration },
-  Filter: { component: PlaceholderRoutes.Filter },
+  Filter: { component: Filter },
   CategoryProducts: { component: PlaceholderRoutes.CategoryProducts },
   CommentsScreen: { component: PlaceholderRoutes.CommentsScreen },
   VideoDescription: { component: PlaceholderRoutes.VideoDescription },

@@ -159,6 +159,7 @@ export const ProductCard = memo(function ProductCard({
           </Text>
           <View style={styles.priceLine}>
             <Text
+              testID="main-price"
               numberOfLines={1}
               style={[styles.mainPrice, { fontSize: sizes.mainPriceFont, lineHeight: sizes.mainPriceFont }]}
             >
