@@ -12,6 +12,9 @@ export type HtmlToken =
   | { readonly kind: 'tag'; readonly name: string; readonly closing: boolean; readonly attributes: string }
   | { readonly kind: 'markup' };
 
+/** Where a comment, doctype or processing instruction starts. */
+const MARKUP_START = /<[!?]/g;
+
 const LESS = 60; // <
 const GREATER = 62; // >
 const BANG = 33; // !
@@ -38,7 +41,7 @@ function isNameCharacter(c: number): boolean {
  * once by a failing walk, and a walk that succeeds is consumed as a tag.
  */
 class AttributeScanner {
-  private readonly lastGreater: number;
+  readonly lastGreater: number;
   private readonly lastDoubleQuote: number;
   private readonly lastSingleQuote: number;
   /** 1 at quotes, "<"s and places known to lead to no closing ">". */
@@ -55,9 +58,9 @@ class AttributeScanner {
 
   /** The position just after the closing ">" of attributes starting at `from`, or -1. */
   end(from: number): number {
-    const { html, passed, deadEnds, lastGreater, lastDoubleQuote, lastSingleQuote } = this;
     // Past the last ">" nothing can close the tag.
-    if (from > lastGreater) return -1;
+    if (from > this.lastGreater) return -1;
+    const { html, passed, deadEnds, lastGreater, lastDoubleQuote, lastSingleQuote } = this;
     passed.length = 0;
     let quote = 0; // the quote of the value being walked through, 0 outside
     let at = from;
@@ -96,6 +99,18 @@ export function forEachHtmlToken(html: string, visit: (token: HtmlToken) => void
   let textStart = 0;
   let at = html.indexOf('<');
   while (at !== -1) {
+    if (at > attributes.lastGreater) {
+      // No ">" is left, so no tag can close: only "<!" or "<?" still starts
+      // markup, which then runs to the end.
+      MARKUP_START.lastIndex = at;
+      const markup = MARKUP_START.exec(html);
+      if (markup !== null) {
+        if (markup.index > textStart) visit({ kind: 'text', text: html.slice(textStart, markup.index) });
+        visit({ kind: 'markup' });
+        textStart = html.length;
+      }
+      break;
+    }
     let token: HtmlToken | null = null;
     let end = -1;
     const next = html.charCodeAt(at + 1);
