@@ -10,6 +10,7 @@ import { putServerCart } from '../testing/shop_cart';
 import { SEEDED_SHOPPER_ID, setUpShopHarness } from '../testing/shop_harness';
 import { pause, until } from '../testing/waits';
 import { SharedObjects } from '../providers/shared_objects';
+import { clearLocale } from '../screens/change_language/language_choice';
 import { CartRepository } from './cart_repository';
 import { OrderRepository } from './order_repository';
 import { WishListRepository } from './wish_list_repository';
@@ -101,4 +102,18 @@ test("the root's shared repositories are emptied at every sign-out until the roo
   objects.dispose();
   AuthHelper.clearUserData();
   expect(cart.shownRows(shared)).toBe(2); // no longer the root's
+});
+
+test('a reply asked for in the old language writes nothing after a language change', async () => {
+  const repository = new CartRepository();
+  await repository.connectApi();
+  putServerCart(shop.harness.server, { price: '1.00' }, { price: '2.00' }, { price: '3.00' });
+  shop.harness.server.failNext('slow', 1, { ms: 300 });
+  const late = repository.connectApi();
+  const sent = shop.harness.server.requests.length + 1;
+  await until(() => shop.harness.server.requests.length >= sent, 'the slowed request');
+  await clearLocale();
+  await late;
+  expect(cart.storedRows()).toBe(0);
+  expect(cart.shownRows(repository)).toBe(2); // the old answer's lines, not the late one's
 });
