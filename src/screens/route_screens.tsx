@@ -5,15 +5,22 @@ import type { RootRouteName, RootScreenProps } from '../navigation/routes';
 import { AddAddress } from './add_address';
 import { CartRoute } from './cart';
 import { ChangeLanguage } from './change_language';
+import { CompanyPage } from './company_page';
+import { ContactInfoScreen } from './contact_info_screen';
 import { CurrentLocationSceen } from './current_location_sceen';
 import { Filter } from './filter';
 import { Login } from './login';
 import { Main } from './main';
+import { OrderDetails } from './order_details';
+import { OrderList } from './order_list';
 import { PlaceholderRoutes } from './placeholder_page';
 import { ProductDetails } from './product_details';
 import { PurchaseProcessComplete } from './purchase_process_complete';
+import { QRViewExample } from './qr_view_example';
+import { RefundRequest } from './refund_request';
 import { ShippingInfo } from './shipping_info';
 import { Splash } from './splash';
+import { Wishlist } from './wishlist';
 
 /** How one route of the root stack is drawn. */
 export interface RouteScreen<K extends RootRouteName> {
@@ -45,16 +52,16 @@ export const ROUTE_SCREENS: { readonly [K in RootRouteName]: RouteScreen<K> } = 
   CategoryProducts: { component: PlaceholderRoutes.CategoryProducts },
   CommentsScreen: { component: PlaceholderRoutes.CommentsScreen },
   VideoDescription: { component: PlaceholderRoutes.VideoDescription },
-  Wishlist: { component: PlaceholderRoutes.Wishlist },
-  CompanyPage: { component: PlaceholderRoutes.CompanyPage },
-  ContactInfoScreen: { component: PlaceholderRoutes.ContactInfoScreen },
-  QRViewExample: { component: PlaceholderRoutes.QRViewExample },
+  Wishlist: { component: Wishlist },
+  CompanyPage: { component: CompanyPage },
+  ContactInfoScreen: { component: ContactInfoScreen },
+  QRViewExample: { component: QRViewExample },
   ProfileEdit: { component: PlaceholderRoutes.ProfileEdit },
   Chat: { component: PlaceholderRoutes.Chat },
   NotificatonScreen: { component: PlaceholderRoutes.NotificatonScreen },
-  OrderList: { component: PlaceholderRoutes.OrderList },
-  OrderDetails: { component: PlaceholderRoutes.OrderDetails },
-  RefundRequest: { component: PlaceholderRoutes.RefundRequest },
+  OrderList: { component: OrderList },
+  OrderDetails: { component: OrderDetails },
+  RefundRequest: { component: RefundRequest },
   Wallet: { component: PlaceholderRoutes.Wallet },
   Clubpoint: { component: PlaceholderRoutes.Clubpoint },
   Checkout: { component: PlaceholderRoutes.Checkout },
