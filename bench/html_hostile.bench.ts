@@ -2,6 +2,7 @@
 // tag — tags whose quoted values pair up until one quote that never closes,
 // then "<a x='" with no ">" after it. Our renderer against a plain character
 // scan of the same text.
+import './prefer_node_forms';
 import { htmlToBlocks } from '../src/screens/product_details/html_blocks';
 import { compare } from './harness';
 
