@@ -195,12 +195,36 @@ export class NestingTooDeepError extends Error {
   }
 }
 
-/** Turns a parsed value into a `JsonValue`, with its markers decoded. */
-export function decodeJson(v: unknown): JsonValue {
-  return decodeAt(v, 0);
+type DecodedArray = JsonValue[];
+type DecodedObject = { [key: string]: JsonValue };
+
+/** A value still to decode, and where its decoded form goes. */
+interface Pending {
+  readonly source: unknown;
+  readonly depth: number;
+  readonly into: DecodedArray | DecodedObject;
+  readonly key: number | string;
 }
 
-function decodeAt(v: unknown, depth: number): JsonValue {
+/**
+ * Turns a parsed value into a `JsonValue`, with its markers decoded. It walks
+ * the value with a list of its own instead of recursing: the native stack of
+ * Hermes overflows at a nesting of little more than a hundred levels of
+ * recursion through `map`.
+ */
+export function decodeJson(v: unknown): JsonValue {
+  const pending: Pending[] = [];
+  const result = decodeOne(v, 0, pending);
+  for (let next = pending.pop(); next !== undefined; next = pending.pop()) {
+    const decoded = decodeOne(next.source, next.depth, pending);
+    if (Array.isArray(next.into)) next.into[next.key as number] = decoded;
+    else next.into[next.key as string] = decoded;
+  }
+  return result;
+}
+
+/** The decoded value itself, or for an array or object an empty one whose members are left in `pending`. */
+function decodeOne(v: unknown, depth: number, pending: Pending[]): JsonValue {
   if (v === null || typeof v === 'boolean') return v;
   if (typeof v === 'number') return Number.isInteger(v) ? checkedInteger(v) : new JsonReal(v);
   if (typeof v === 'string') {
@@ -214,10 +238,21 @@ function decodeAt(v: unknown, depth: number): JsonValue {
     return v.slice(2);
   }
   if (depth >= MAX_NESTING) throw new NestingTooDeepError();
-  if (Array.isArray(v)) return v.map((item: unknown) => decodeAt(item, depth + 1));
+  if (Array.isArray(v)) {
+    const out: DecodedArray = new Array<JsonValue>(v.length).fill(null);
+    for (let i = 0; i < v.length; i++) pending.push({ source: v[i], depth: depth + 1, into: out, key: i });
+    return out;
+  }
   if (isJsonObject(v)) {
-    // fromEntries defines own properties, so a "__proto__" key stays a key.
-    return Object.fromEntries(Object.keys(v).map((k) => [textOf(k) ?? k, decodeAt(v[k], depth + 1)]));
+    const out: DecodedObject = {};
+    for (const k of Object.keys(v)) {
+      const key = textOf(k) ?? k;
+      // Defined, not assigned, so a "__proto__" key stays a key of its own;
+      // the later assignment then writes that own property.
+      Object.defineProperty(out, key, { value: null, writable: true, enumerable: true, configurable: true });
+      pending.push({ source: v[k], depth: depth + 1, into: out, key });
+    }
+    return out;
   }
   throw new TypeError('not a parsed JSON value');
 }
