@@ -89,4 +89,7 @@ test('past a hostile text the numbers keep their kind, whichever pass reads them
     expect(answer.message).toBe('12.0');
     expect(cartAddResponseFromJson(`{"filler":"${filler}","message":12}`).message).toBe('12');
   }
+  // A number longer than the quick pass looks at is judged by the exact one.
+  expect(cartAddResponseFromJson(`{"message":1.${'0'.repeat(80)}}`).message).toBe('1.0');
+  expect(cartAddResponseFromJson(`{"message":${'1'.repeat(80)}}`).message).toBe('1'.repeat(80));
 });

@@ -75,10 +75,10 @@ function tokenEnd(text: string, start: number, limit = text.length): number {
   return pos;
 }
 
-/** Start of the number-like run (digits and '.') that ends just before `at`. */
-function tokenStart(text: string, at: number): number {
+/** Start of the number-like run (digits and '.') that ends just before `at`; the walk stops at `floor`. */
+function tokenStart(text: string, at: number, floor = 0): number {
   let i = at;
-  for (let c = text.charCodeAt(i - 1); isDigit(c) || c === 46; c = text.charCodeAt(i - 1)) i--;
+  for (let c = text.charCodeAt(i - 1); i > floor && (isDigit(c) || c === 46); c = text.charCodeAt(i - 1)) i--;
   return text.charCodeAt(i - 1) === 45 /* - */ ? i - 1 : i;
 }
 
@@ -196,6 +196,9 @@ function mayBeWhole(text: string, runStart: number, dot: number): boolean {
  * dots (a hostile review or message) costs the quick pass several times what
  * the exact pass spends on it, which skips whole strings natively.
  */
+/** The longest run of digits and dots (a number and what sticks to it) that the quick pass looks at. */
+const LONGEST_QUICK_RUN = 64;
+
 function quickPassBudget(length: number): number {
   return 256 + (length >> 3);
 }
@@ -220,8 +223,12 @@ export function markRealsQuickly(text: string): string | null {
       dot = text.indexOf('.', dot + 1);
       continue;
     }
-    const start = tokenStart(text, dot);
-    const limit = Math.min(text.length, dot + budget);
+    // A run longer than any number the quick pass should judge (digits and
+    // dots by the thousand, as a hostile text has) goes to the exact pass.
+    const floor = Math.max(0, dot - LONGEST_QUICK_RUN);
+    const start = tokenStart(text, dot, floor);
+    if (start === floor && floor > 0) return null;
+    const limit = Math.min(text.length, dot + LONGEST_QUICK_RUN, dot + budget);
     const end = tokenEnd(text, start, limit);
     budget -= end - start;
     if (end === limit && limit < text.length) return null;
