@@ -57,6 +57,12 @@ export async function shopRequests(kind: RequestKind): Promise<Record<string, st
     .map((request) => Object.fromEntries(request.form));
 }
 
+/** The `page` of every request the shop has logged, in order (null for path requests). */
+export async function loggedPages(): Promise<(string | null)[]> {
+  const log = (await (await fetch(`${shopOrigin()}/__test/requests`)).json()) as LoggedRequest[];
+  return log.map((request) => request.form.find(([key]) => key === 'page')?.[1] ?? null);
+}
+
 /** Waits until the app has sent nothing to the shop for `quietMs`, so a failure set next hits the next tap. */
 export async function untilShopQuiet(page: Page, quietMs = 400): Promise<void> {
   const logged = async () =>

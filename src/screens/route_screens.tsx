@@ -15,9 +15,11 @@ import { OrderDetails } from './order_details';
 import { OrderList } from './order_list';
 import { PlaceholderRoutes } from './placeholder_page';
 import { ProductDetails } from './product_details';
+import { ProfileEdit } from './profile_edit';
 import { PurchaseProcessComplete } from './purchase_process_complete';
 import { QRViewExample } from './qr_view_example';
 import { RefundRequest } from './refund_request';
+import { Registration } from './registration';
 import { ShippingInfo } from './shipping_info';
 import { Splash } from './splash';
 import { Wishlist } from './wishlist';
@@ -47,7 +49,7 @@ export const ROUTE_SCREENS: { readonly [K in RootRouteName]: RouteScreen<K> } = 
   },
   CurrentLocationSceen: { component: CurrentLocationSceen },
   PurchaseProcessComplete: { component: PurchaseProcessComplete },
-  Registration: { component: PlaceholderRoutes.Registration },
+  Registration: { component: Registration },
   Filter: { component: Filter },
   CategoryProducts: { component: PlaceholderRoutes.CategoryProducts },
   CommentsScreen: { component: PlaceholderRoutes.CommentsScreen },
@@ -56,7 +58,7 @@ export const ROUTE_SCREENS: { readonly [K in RootRouteName]: RouteScreen<K> } = 
   CompanyPage: { component: CompanyPage },
   ContactInfoScreen: { component: ContactInfoScreen },
   QRViewExample: { component: QRViewExample },
-  ProfileEdit: { component: PlaceholderRoutes.ProfileEdit },
+  ProfileEdit: { component: ProfileEdit },
   Chat: { component: PlaceholderRoutes.Chat },
   NotificatonScreen: { component: PlaceholderRoutes.NotificatonScreen },
   OrderList: { component: OrderList },
