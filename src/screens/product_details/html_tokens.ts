@@ -33,21 +33,20 @@ function isNameCharacter(c: number): boolean {
 
 /**
  * Finds the ">" that ends a tag's attributes, where a ">" inside a quoted
- * value does not count. A walk that finds none is remembered by the quotes it
- * opened, the "<"s it passed outside quotes and the place it gave up: a later
- * walk that opens one of those quotes goes on exactly as the failed one did,
- * and so does the walk of a tag that would start at one of those "<"s, so
- * both stop there at once. Each stretch of the text is thus walked at most
- * once by a failing walk, and a walk that succeeds is consumed as a tag.
+ * value does not count. Every walk marks the quotes it opens and the "<"s it
+ * passes outside quotes. A walk that finds no ">" leaves its marks as dead
+ * ends: a later walk that opens one of those quotes goes on exactly as the
+ * failed one did, and so does the walk of a tag that would start at one of
+ * those "<"s, so both stop there at once. A walk that succeeds is consumed as
+ * a tag, and nothing after it looks back at its marks. Each stretch of the
+ * text is thus walked at most once by a failing walk.
  */
 class AttributeScanner {
   readonly lastGreater: number;
   private readonly lastDoubleQuote: number;
   private readonly lastSingleQuote: number;
-  /** 1 at quotes, "<"s and places known to lead to no closing ">". */
+  /** 1 at quotes and "<"s that walks passed; ahead of the current position, only failed walks' marks remain. */
   readonly deadEnds: Uint8Array;
-  /** What the walk under way would remember if it failed; reused by every walk. */
-  private readonly passed: number[] = [];
 
   constructor(private readonly html: string) {
     this.lastGreater = html.lastIndexOf('>');
@@ -60,8 +59,7 @@ class AttributeScanner {
   end(from: number): number {
     // Past the last ">" nothing can close the tag.
     if (from > this.lastGreater) return -1;
-    const { html, passed, deadEnds, lastGreater, lastDoubleQuote, lastSingleQuote } = this;
-    passed.length = 0;
+    const { html, deadEnds, lastGreater, lastDoubleQuote, lastSingleQuote } = this;
     let quote = 0; // the quote of the value being walked through, 0 outside
     let at = from;
     for (; at <= lastGreater; at++) {
@@ -71,15 +69,14 @@ class AttributeScanner {
       } else if (c === GREATER) {
         return at + 1;
       } else if (c === LESS) {
-        passed.push(at);
+        deadEnds[at] = 1;
       } else if (c === DOUBLE_QUOTE || c === SINGLE_QUOTE) {
         if (deadEnds[at] === 1) break;
         if (at >= (c === DOUBLE_QUOTE ? lastDoubleQuote : lastSingleQuote)) break;
-        passed.push(at);
+        deadEnds[at] = 1;
         quote = c;
       }
     }
-    for (const place of passed) deadEnds[place] = 1;
     if (quote === 0 && at < html.length) deadEnds[at] = 1;
     return -1;
   }
