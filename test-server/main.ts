@@ -5,6 +5,7 @@ import { startShopServer } from './server.ts';
 // Runs the test shop for the demo and browser tests:
 //   PORT=8787 WEB_ROOT=dist TEST_CONTROLS=1 node test-server/main.ts
 // The /__test/ controls answer only with TEST_CONTROLS=1.
+// LARGE_HOME_ANSWER=1 serves the home page of a big shop (about 1 MB).
 
 async function main(): Promise<void> {
   const portText = process.env.PORT ?? '8787';
@@ -19,7 +20,8 @@ async function main(): Promise<void> {
     process.exit(1);
   }
   const testControls = process.env.TEST_CONTROLS === '1';
-  const server = await startShopServer({ port, webRoot, testControls });
+  const largeHomeAnswer = process.env.LARGE_HOME_ANSWER === '1';
+  const server = await startShopServer({ port, webRoot, testControls, largeHomeAnswer });
   console.log(
     `Tarvella test shop listening on ${server.origin}` +
       (testControls ? ' (with its /__test/ controls)' : ''),

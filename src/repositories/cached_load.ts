@@ -44,6 +44,13 @@ export interface TwoStageList<Stored, Fresh = Stored> {
   offline: OfflineBehaviour;
 }
 
+/**
+ * How a server refresh ended, when it did not fail: the reply was handled, the
+ * gate found no connection and nothing was sent, or the reply landed after a
+ * sign-out or a language change and was dropped.
+ */
+export type RefreshOutcome = 'answered' | 'offline' | 'dropped';
+
 export const hasItems = (items: readonly unknown[]): boolean => items.length > 0;
 
 /**
@@ -77,14 +84,16 @@ export async function cachedLoad<Stored, Fresh>(list: TwoStageList<Stored, Fresh
  * reaches the caller. So the paged list holds its next page back until page 1
  * is in, and a late page 1 cannot replace the pages added after it.
  */
-export async function cachedPageLoad<Stored, Fresh>(list: TwoStageList<Stored, Fresh>): Promise<void> {
+export async function cachedPageLoad<Stored, Fresh>(
+  list: TwoStageList<Stored, Fresh>,
+): Promise<RefreshOutcome> {
   const stored = list.readStore();
   list.showStored(stored);
   if (list.hasEntries(stored)) {
     list.notify();
     if (list.delayMs !== 'none') await sleep(list.delayMs);
   }
-  await serverRefresh(list);
+  return serverRefresh(list);
 }
 
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -96,20 +105,23 @@ const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
  * that lands after a sign-out or a language change changes nothing: it was
  * asked for by the previous user, or in the previous language.
  */
-export async function serverRefresh<Stored, Fresh>(list: TwoStageList<Stored, Fresh>): Promise<void> {
+export async function serverRefresh<Stored, Fresh>(
+  list: TwoStageList<Stored, Fresh>,
+): Promise<RefreshOutcome> {
   if (!(await passConnectivityGate())) {
     if (list.offline === 'notice') showOfflineNotice();
     else if (list.offline === 'notify') list.notify();
-    return;
+    return 'offline';
   }
   list.beforeSend?.();
   const asked = dataEpoch();
   const fresh = await list.fetchFresh();
-  if (!isSameEpoch(asked)) return;
+  if (!isSameEpoch(asked)) return 'dropped';
   list.showFresh(fresh);
   if (list.notifyFresh) list.notifyFresh();
   else list.notify();
   list.storeFresh(fresh);
+  return 'answered';
 }
 
 /**

@@ -29,6 +29,7 @@ type Statement =
   | { kind: 'count'; table: string }
   | { kind: 'countOutside'; table: string; column: string }
   | { kind: 'columns'; table: string }
+  | { kind: 'max'; table: string; column: string }
   | { kind: 'delete'; table: string; where: string[] };
 
 const IDENT = '([A-Za-z_][A-Za-z0-9_]*)';
@@ -44,6 +45,7 @@ const COUNT_OUTSIDE = new RegExp(
   'i',
 );
 const TABLE_INFO = new RegExp(`^PRAGMA table_info\\(${IDENT}\\)$`, 'i');
+const MAX = new RegExp(`^SELECT MAX\\(${IDENT}\\) FROM ${IDENT}$`, 'i');
 const SELECT = new RegExp(
   `^SELECT ([A-Za-z0-9_, ]+) FROM ${IDENT}(?: WHERE (.+?))?(?: ORDER BY ${IDENT})?$`,
   'i',
@@ -87,6 +89,8 @@ function parse(sql: string): Statement {
   if (m) return { kind: 'count', table: m[1]! };
   m = COUNT_OUTSIDE.exec(text);
   if (m) return { kind: 'countOutside', table: m[1]!, column: m[2]! };
+  m = MAX.exec(text);
+  if (m) return { kind: 'max', table: m[2]!, column: m[1]! };
   m = SELECT.exec(text);
   if (m)
     return {
@@ -231,6 +235,16 @@ export class MemorySqlDriver implements SqlDriver {
       case 'columns': {
         const table = this.tables.get(statement.table);
         return (table?.columns ?? []).map((name, cid) => [cid, name]);
+      }
+      case 'max': {
+        const table = this.table(statement.table);
+        const at = this.index(table, statement.column);
+        let most: SqlValue = null;
+        for (const row of table.rows.values()) {
+          const value = row[at] ?? null;
+          if (value !== null && (most === null || compareKeys(value, most) > 0)) most = value;
+        }
+        return [[most]];
       }
       case 'select': {
         const table = this.table(statement.table);
