@@ -117,3 +117,34 @@ export async function shopRequestForms(name: string): Promise<[string, string][]
     .filter((request) => request.form.some(([key, value]) => key === 'page' && value === name))
     .map((request) => request.form);
 }
+
+/** Opens the profile tab of a signed-in shell and waits for its menu. */
+export async function openProfile(page: Page): Promise<void> {
+  await page.getByTestId('shell-bottom-bar').filter({ visible: true }).getByTestId('shell-tab-4').click();
+  await page.getByTestId('profile-body').filter({ visible: true }).waitFor();
+}
+
+/**
+ * Sets feature flags through the hook of test builds (`wallet_system_status`,
+ * `club_point_addon_installed`, `refund_addon_installed`), as the app would in memory.
+ */
+export async function setFeatureFlags(page: Page, flags: Record<string, boolean>): Promise<void> {
+  await page.evaluate((given) => {
+    const host = window as unknown as { __tarvellaFlags?: { set(flags: Record<string, boolean>): void } };
+    if (host.__tarvellaFlags === undefined) throw new Error('this build has no flags test hook');
+    host.__tarvellaFlags.set(given);
+  }, flags);
+}
+
+/** Makes the shop answer its next `count` API requests with a failure (`html`: an error page). */
+export async function failNextRequests(
+  mode: 'html' | 'json500' | 'empty' | 'slow',
+  count = 1,
+): Promise<void> {
+  const answer = await fetch(`${shopOrigin()}/__test/fail`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ mode, count }),
+  });
+  expect(answer.ok).toBe(true);
+}

@@ -4,6 +4,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import MyApp from './App';
 import { ObjectBox, setObjectbox } from './custom/objectbox';
 import { errorKind } from './helpers/error_kind';
+import { installFeatureFlagTestHook } from './helpers/feature_flag_test_hook';
 import { main } from './main';
 import type { StartupDeps } from './main';
 import { MyTheme } from './my_theme';
@@ -60,6 +61,7 @@ const deviceStartup: StartupDeps<ObjectBox> = {
 function startOnce(): void {
   if (started) return;
   started = true;
+  installFeatureFlagTestHook();
   main(deviceStartup).catch((error: unknown) => {
     // Start-up stops at the failed step: no view is shown.
     console.error(`start-up failed (${errorKind(error)}): ${error instanceof Error ? error.message : ''}`);

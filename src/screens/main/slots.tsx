@@ -1,14 +1,9 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
 import type { ComponentType } from 'react';
-import { StyleSheet, Text } from 'react-native';
 
-import { FlatButtonTarvella } from '../../custom/flat_button_tarvella';
-import { MyTheme } from '../../my_theme';
-import { useAppLocalizations } from '../../providers/app_localizations_context';
 import { Cart } from '../cart';
 import { CategoryList } from '../category_list';
 import { Home } from '../home';
-import { PlaceholderPage } from '../placeholder_page';
+import { Profile } from '../profile';
 
 /** What the shell hands each tab page. */
 export interface HomeSlotProps {
@@ -28,23 +23,6 @@ export interface CartSlotProps {
 /** The profile page takes nothing. */
 export type ProfileSlotProps = object;
 
-/** Leads to the language choice, as the profile page will. */
-function ProfilePlaceholder(_props: ProfileSlotProps) {
-  const texts = useAppLocalizations();
-  const navigation = useNavigation();
-  return (
-    <PlaceholderPage title={texts.profile} testID="profile-placeholder">
-      <FlatButtonTarvella
-        testID="profile-change-language"
-        shape={{ borderRadius: 4 }}
-        onPressed={() => navigation.dispatch(StackActions.push('ChangeLanguage'))}
-      >
-        <Text style={styles.buttonLabel}>{texts.changeLanguage}</Text>
-      </FlatButtonTarvella>
-    </PlaceholderPage>
-  );
-}
-
 /**
  * The pages of the shell's tabs, by the screen each slot shows. A screen that
  * lands replaces its placeholder here (import it and change its entry); the
@@ -59,9 +37,5 @@ export const ShellSlots: {
   Home,
   CategoryList,
   Cart,
-  Profile: ProfilePlaceholder,
+  Profile,
 };
-
-const styles = StyleSheet.create({
-  buttonLabel: { color: MyTheme.white, fontSize: 14 },
-});
