@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { TextStyle } from 'react-native';
 
-import { openLink } from '../../platform/links';
+import { openLink } from '../platform/links';
 import { htmlToBlocks } from './html_blocks';
 import type { HtmlBlock, HtmlRun } from './html_blocks';
 
