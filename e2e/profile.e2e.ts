@@ -71,14 +71,14 @@ test('the profile shows the counts and its rows, and each row opens its screen',
 
   // Each entry pushes its screen; the way back leads to the profile again.
   const destinations: [string, string][] = [
-    ['profile-check-balance', 'wallet-placeholder'],
+    ['profile-check-balance', 'wallet'],
     ['profile-row-messages', 'chat-placeholder'],
     ['profile-row-notifications', 'notifications-placeholder'],
     ['profile-row-barcode', 'qr-view-placeholder'],
     ['profile-row-wishlist', 'wishlist-placeholder'],
     ['profile-row-contact', 'contact-info-placeholder'],
     ['profile-row-company', 'company-page-placeholder'],
-    ['profile-row-clubpoint', 'clubpoint-placeholder'],
+    ['profile-row-clubpoint', 'clubpoint'],
     ['profile-row-refunds', 'refund-request-placeholder'],
   ];
   for (const [row, screen] of destinations) {

@@ -5,15 +5,19 @@ import type { RootRouteName, RootScreenProps } from '../navigation/routes';
 import { AddAddress } from './add_address';
 import { CartRoute } from './cart';
 import { ChangeLanguage } from './change_language';
+import { Checkout } from './checkout';
+import { Clubpoint } from './clubpoint';
 import { CurrentLocationSceen } from './current_location_sceen';
 import { Filter } from './filter';
 import { Login } from './login';
 import { Main } from './main';
+import { OfflineScreen } from './offline_screen';
 import { PlaceholderRoutes } from './placeholder_page';
 import { ProductDetails } from './product_details';
 import { PurchaseProcessComplete } from './purchase_process_complete';
 import { ShippingInfo } from './shipping_info';
 import { Splash } from './splash';
+import { Wallet } from './wallet';
 
 /** How one route of the root stack is drawn. */
 export interface RouteScreen<K extends RootRouteName> {
@@ -55,10 +59,10 @@ export const ROUTE_SCREENS: { readonly [K in RootRouteName]: RouteScreen<K> } = 
   OrderList: { component: PlaceholderRoutes.OrderList },
   OrderDetails: { component: PlaceholderRoutes.OrderDetails },
   RefundRequest: { component: PlaceholderRoutes.RefundRequest },
-  Wallet: { component: PlaceholderRoutes.Wallet },
-  Clubpoint: { component: PlaceholderRoutes.Clubpoint },
-  Checkout: { component: PlaceholderRoutes.Checkout },
-  OfflineScreen: { component: PlaceholderRoutes.OfflineScreen },
+  Wallet: { component: Wallet },
+  Clubpoint: { component: Clubpoint },
+  Checkout: { component: Checkout },
+  OfflineScreen: { component: OfflineScreen },
   BkashScreen: { component: PlaceholderRoutes.BkashScreen },
   NagadScreen: { component: PlaceholderRoutes.NagadScreen },
   SslCommerzScreen: { component: PlaceholderRoutes.SslCommerzScreen },
