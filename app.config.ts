@@ -100,6 +100,15 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     notificationsPlugin,
     'expo-screen-orientation',
     speechRecognitionPlugin,
+    // The bar-code lookup uses the back camera; nothing records sound.
+    [
+      'expo-camera',
+      {
+        cameraPermission: 'Tarvella uses the camera to read the bar codes of products.',
+        microphonePermission: false,
+        recordAudioAndroid: false,
+      },
+    ],
   ],
   extra: {},
 });

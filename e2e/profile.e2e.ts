@@ -70,29 +70,29 @@ test('the profile shows the counts and its rows, and each row opens its screen',
   await visible(page.getByTestId('profile-row-clubpoint')).waitFor();
 
   // Each entry pushes its screen; the way back leads to the profile again.
-  const destinations: [string, string][] = [
-    ['profile-check-balance', 'wallet'],
-    ['profile-row-messages', 'chat-placeholder'],
-    ['profile-row-notifications', 'notifications-placeholder'],
-    ['profile-row-barcode', 'qr-view-placeholder'],
-    ['profile-row-wishlist', 'wishlist-placeholder'],
-    ['profile-row-contact', 'contact-info-placeholder'],
-    ['profile-row-company', 'company-page-placeholder'],
-    ['profile-row-clubpoint', 'clubpoint'],
-    ['profile-row-refunds', 'refund-request-placeholder'],
+  const destinations: [string, string, string][] = [
+    ['profile-check-balance', 'wallet', 'wallet-back'],
+    ['profile-row-messages', 'chat-placeholder', 'chat-placeholder-back'],
+    ['profile-row-notifications', 'notifications-placeholder', 'notifications-placeholder-back'],
+    ['profile-row-barcode', 'qr-view', 'qr-view-back'],
+    ['profile-row-wishlist', 'wishlist', 'wishlist-back'],
+    ['profile-row-contact', 'contact-info', 'contact-info-back'],
+    ['profile-row-company', 'company-page', 'company-page-back'],
+    ['profile-row-clubpoint', 'clubpoint', 'clubpoint-back'],
+    ['profile-row-refunds', 'refund-request', 'app-bar-back'],
   ];
-  for (const [row, screen] of destinations) {
+  for (const [row, screen, back] of destinations) {
     await visible(page.getByTestId(row)).click();
     await visible(page.getByTestId(screen)).waitFor();
-    await visible(page.getByTestId(`${screen}-back`)).click();
+    await visible(page.getByTestId(back)).click();
     await visible(page.getByTestId('profile-body')).waitFor();
   }
 
   // Back from the order list, the counts are fetched again.
   const before = (await requestsOnceThere(page, 'profileCounts', 1)).length;
   await visible(page.getByTestId('profile-row-orders')).click();
-  await visible(page.getByTestId('order-list-placeholder')).waitFor();
-  await visible(page.getByTestId('order-list-placeholder-back')).click();
+  await visible(page.getByTestId('order-list')).waitFor();
+  await visible(page.getByTestId('order-list')).getByTestId('app-bar-back').click();
   expect((await requestsOnceThere(page, 'profileCounts', before + 1)).length).toBe(before + 1);
 
   await visible(page.getByTestId('profile-change-language')).click();
@@ -138,6 +138,6 @@ test('a counts request that fails shows no badges and leaves the menu usable', a
   expect(await badgeOf(page, 'profile-row-orders')).toBe(english.ordersList);
   await screenshot(page, 'profile-3-counts-failed');
   await visible(page.getByTestId('profile-row-wishlist')).click();
-  await visible(page.getByTestId('wishlist-placeholder')).waitFor();
+  await visible(page.getByTestId('wishlist')).waitFor();
   expect(errors).toEqual([]);
 });

@@ -7,9 +7,18 @@ import { launch, openPage, shopOrigin } from './browser';
 /** The seeded shopper, who signs in with `shopper@tarvella.test`. */
 export const SHOPPER_ID = 17;
 
+/** The shop's base address on its origin. */
+const API_BASE = '/api/v2';
+
 interface LoggedRequest {
+  /** Without the query. */
+  path: string;
+  query: [string, string][];
   form: [string, string][];
 }
+
+/** Which requests to read: a page request by its `page`, or a path request by its path below the base address. */
+export type RequestKind = string | { path: string };
 
 /**
  * One Chromium for the test file and a fresh shop before each test; the
@@ -32,30 +41,58 @@ export function browserWithFreshShop(): () => Browser {
   };
 }
 
-/** The forms of the requests the shop has logged for the operation `name`, in order. */
-export async function shopRequests(name: string): Promise<Record<string, string>[]> {
+/**
+ * What the shop has logged for the operation `name` (the forms) or for the
+ * path `{ path }` (the queries), in order.
+ */
+export async function shopRequests(kind: RequestKind): Promise<Record<string, string>[]> {
   const log = (await (await fetch(`${shopOrigin()}/__test/requests`)).json()) as LoggedRequest[];
+  if (typeof kind !== 'string') {
+    return log
+      .filter((request) => request.path === API_BASE + kind.path)
+      .map((request) => Object.fromEntries(request.query));
+  }
   return log
-    .filter((request) => request.form.some(([key, value]) => key === 'page' && value === name))
+    .filter((request) => request.form.some(([key, value]) => key === 'page' && value === kind))
     .map((request) => Object.fromEntries(request.form));
 }
 
-/** Waits until the shop has logged `count` requests of the operation `name`. */
+/** The `page` of every request the shop has logged, in order (null for path requests). */
+export async function loggedPages(): Promise<(string | null)[]> {
+  const log = (await (await fetch(`${shopOrigin()}/__test/requests`)).json()) as LoggedRequest[];
+  return log.map((request) => request.form.find(([key]) => key === 'page')?.[1] ?? null);
+}
+
+/** Waits until the app has sent nothing to the shop for `quietMs`, so a failure set next hits the next tap. */
+export async function untilShopQuiet(page: Page, quietMs = 400): Promise<void> {
+  const logged = async () =>
+    ((await (await fetch(`${shopOrigin()}/__test/requests`)).json()) as LoggedRequest[]).length;
+  let before = await logged();
+  for (let tries = 0; tries < 40; tries++) {
+    await page.waitForTimeout(quietMs);
+    const now = await logged();
+    if (now === before) return;
+    before = now;
+  }
+  throw new Error('the app kept sending requests');
+}
+
+/** Waits until the shop has logged `count` requests of that operation or path. */
 export async function requestsOnceThere(
   page: Page,
-  name: string,
+  kind: RequestKind,
   count: number,
 ): Promise<Record<string, string>[]> {
-  let sent = await shopRequests(name);
+  let sent = await shopRequests(kind);
   for (let tries = 0; sent.length < count && tries < 50; tries++) {
     await page.waitForTimeout(100);
-    sent = await shopRequests(name);
+    sent = await shopRequests(kind);
   }
   return sent;
 }
 
-/** Puts a product into the shopper's cart on the shop, as the product page would. */
-export async function addToCart(productId: number): Promise<void> {
+/** Sends one page request of the shop's API as the seeded shopper; gives the reply's JSON. */
+async function asShopper(fields: Record<string, string>): Promise<unknown> {
   const tokenAnswer = await fetch(`${shopOrigin()}/__test/token`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
@@ -65,14 +102,26 @@ export async function addToCart(productId: number): Promise<void> {
   const answer = await fetch(`${shopOrigin()}/api/v2`, {
     method: 'POST',
     headers: { Authorization: `Bearer ${token}`, 'App-Language': 'en' },
-    body: new URLSearchParams({
-      page: 'CartAddResponse',
-      id: String(productId),
-      user_id: String(SHOPPER_ID),
-      quantity: '1',
-    }),
+    body: new URLSearchParams(fields),
   });
-  expect(await answer.json()).toMatchObject({ result: true });
+  return answer.json();
+}
+
+/** Puts a product into the shopper's cart on the shop, as the product page would. */
+export async function addToCart(productId: number): Promise<void> {
+  const reply = await asShopper({
+    page: 'CartAddResponse',
+    id: String(productId),
+    user_id: String(SHOPPER_ID),
+    quantity: '1',
+  });
+  expect(reply).toMatchObject({ result: true });
+}
+
+/** Puts a product on the shopper's wishlist on the shop, as the product page's heart would. */
+export async function addToWishlist(productId: number): Promise<void> {
+  const reply = await asShopper({ page: 'addWishListProduct', product_id: String(productId) });
+  expect(reply).toMatchObject({ is_in_wishlist: true });
 }
 
 /** The app in English, left to right, with nobody signed in. */
@@ -90,9 +139,13 @@ export async function openLogin(page: Page): Promise<void> {
   await page.getByTestId('shell-tab-3').click();
 }
 
-/** Types the shopper's e-mail and `password` into the login screen. */
-export async function fillLogin(page: Page, password = 'secret123'): Promise<void> {
-  await page.getByTestId('login-identifier').fill('shopper@tarvella.test');
+/** Types the shopper's e-mail (or another account's) and `password` into the login screen. */
+export async function fillLogin(
+  page: Page,
+  password = 'secret123',
+  email = 'shopper@tarvella.test',
+): Promise<void> {
+  await page.getByTestId('login-identifier').fill(email);
   await page.getByTestId('login-password').fill(password);
 }
 
@@ -102,10 +155,13 @@ export async function loginDone(page: Page): Promise<void> {
   await page.getByTestId('shell-bottom-bar').waitFor();
 }
 
-/** Signs the seeded shopper in through the login screen that the cart tab opens. */
-export async function signIn(page: Page): Promise<void> {
+/** The second seeded shopper, whose few orders take the less common roads. */
+export const OTHER_SHOPPER = { email: 'other@tarvella.test', password: 'secret456' };
+
+/** Signs the seeded shopper (or `account`) in through the login screen that the cart tab opens. */
+export async function signIn(page: Page, account?: { email: string; password: string }): Promise<void> {
   await openLogin(page);
-  await fillLogin(page);
+  await fillLogin(page, account?.password, account?.email);
   await page.getByTestId('login-button').click();
   await loginDone(page);
 }

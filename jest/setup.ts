@@ -93,15 +93,36 @@ jest.mock('../src/platform/map_view', () => {
     MapPositionView: (mockProps: {
       onReady: (mockController: { animateTo: (mockCamera: unknown) => void }) => void;
       marker: { id: string } | null;
+      initialCamera: unknown;
     }) => {
       const { onReady } = mockProps;
       useEffect(() => {
         onReady({ animateTo: () => {} });
       }, [onReady]);
+      // The camera and the marker stay readable as props of the view.
       return jest.requireActual('react').createElement(View, {
         testID: mockProps.marker === null ? 'map' : `map-marker-${mockProps.marker.id}`,
+        initialCamera: mockProps.initialCamera,
+        marker: mockProps.marker,
       });
     },
+  };
+});
+// No camera under Jest: a plain view; a test reads a code with fireEvent(view, 'code', { text }).
+jest.mock('../src/platform/barcode_scanner', () => {
+  const { View } = jest.requireActual('react-native');
+  return {
+    BarcodeScannerView: (mockProps: {
+      testID?: string;
+      active: boolean;
+      onCode: (mockCode: unknown) => void;
+    }) =>
+      jest.requireActual('react').createElement(View, {
+        testID: mockProps.testID,
+        active: mockProps.active,
+        onCode: mockProps.onCode,
+      }),
+    requestCameraPermission: jest.fn(async () => 'granted'),
   };
 });
 // No location service under Jest: tests set the answer.

@@ -17,6 +17,7 @@ import { languageForHeader } from './seed/languages.ts';
 import { createSeededState, issueToken } from './state.ts';
 import type { ShopState } from './state.ts';
 import { findStaticFile } from './static-files.ts';
+import { uploadForPath, uploadsPrefix } from './uploads.ts';
 
 /** The API lives below this path, so the web preview can be served from "/" on the same origin. */
 export const basePath = '/api/v2';
@@ -268,6 +269,13 @@ export async function startShopServer(options: ShopServerOptions = {}): Promise<
       const png = imageForPath(path);
       if (!png) return send(response, notFoundPage(), headOnly);
       return sendBytes(response, 'image/png', png, headOnly);
+    }
+    if (path.startsWith(uploadsPrefix)) {
+      const upload = uploadForPath(state, path);
+      if (!upload) return send(response, notFoundPage(), headOnly);
+      // Served as what the bytes are, and never sniffed into anything else.
+      response.setHeader('X-Content-Type-Options', 'nosniff');
+      return sendBytes(response, upload.contentType, upload.bytes, headOnly);
     }
     if (options.webRoot !== undefined) {
       const file = await findStaticFile(options.webRoot, path);

@@ -6,6 +6,8 @@
  * are kept as links.
  */
 
+import { webLink } from '../helpers/server_links';
+
 /** A stretch of text with one style. `href` is set only for a safe link. */
 export interface HtmlRun {
   text: string;
@@ -99,14 +101,12 @@ export function decodeEntities(text: string): string {
 }
 
 /**
- * The address a description link may open: only an absolute http or https
- * address. Browsers skip blanks and control characters inside a scheme, so
- * they are taken out before the scheme is looked at ("java\tscript:" is no
- * way round this check).
+ * The address a description link may open: the app's rule for web addresses
+ * from the server, applied to the attribute's text once its entities are
+ * decoded (so "java&#x09;script:" is refused like "java\tscript:").
  */
 export function safeLinkOf(rawHref: string): string | null {
-  const href = decodeEntities(rawHref).replace(/[\u0000-\u0020\u007f-\u009f]/g, '');
-  return /^https?:\/\/[^/?#\\]+/i.test(href) ? href : null;
+  return webLink(decodeEntities(rawHref))?.url ?? null;
 }
 
 function hrefAttribute(attributes: string): string | null {

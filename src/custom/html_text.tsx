@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { TextStyle } from 'react-native';
 
-import { openLink } from '../platform/links';
+import { openServerLink, webLink } from '../helpers/server_links';
 import { htmlToBlocks } from './html_blocks';
 import type { HtmlBlock, HtmlRun } from './html_blocks';
 
@@ -19,7 +19,7 @@ function RunText({ run }: { run: HtmlRun }) {
       style={[...style, styles.link]}
       accessibilityRole="link"
       suppressHighlighting
-      onPress={() => void openLink(href)}
+      onPress={() => void openServerLink(webLink(href))}
     >
       {run.text}
     </Text>

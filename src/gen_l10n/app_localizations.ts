@@ -198,6 +198,10 @@ export interface AppLocalizations {
   /** Telegram: */
   readonly telegramLabel: string;
 
+  // Bar-code lookup
+  /** The camera is not allowed. Allow it in the settings to scan codes. */
+  readonly cameraNotAllowed: string;
+
   // Search and filter screen
   /** Search Section */
   readonly searchSection: string;

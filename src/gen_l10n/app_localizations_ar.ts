@@ -107,6 +107,9 @@ export const AppLocalizationsAr: AppLocalizations = {
   website: 'الموقع الإلكتروني:',
   telegramLabel: 'تيليجرام:',
 
+  // Bar-code lookup
+  cameraNotAllowed: 'لا يُسمح للتطبيق باستخدام الكاميرا. اسمح بها في الإعدادات لقراءة الرموز.',
+
   // Search and filter screen
   searchSection: 'قسم البحث',
   product: 'منتج',

@@ -108,6 +108,9 @@ export const AppLocalizationsEn: AppLocalizations = {
   website: 'website:',
   telegramLabel: 'Telegram:',
 
+  // Bar-code lookup
+  cameraNotAllowed: 'The camera is not allowed. Allow it in the settings to scan codes.',
+
   // Search and filter screen
   searchSection: 'Search Section',
   product: 'Product',

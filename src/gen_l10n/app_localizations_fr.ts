@@ -109,6 +109,10 @@ export const AppLocalizationsFr: AppLocalizations = {
   website: 'website:',
   telegramLabel: 'Telegram:',
 
+  // Bar-code lookup
+  cameraNotAllowed:
+    "L'appareil photo n'est pas autorisé. Autorisez-le dans les réglages pour scanner les codes.",
+
   // Search and filter screen
   searchSection: 'Search Section',
   product: 'Produit',

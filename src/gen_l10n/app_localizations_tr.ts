@@ -107,6 +107,9 @@ export const AppLocalizationsTr: AppLocalizations = {
   website: 'web sitesi:',
   telegramLabel: 'Telegram:',
 
+  // Bar-code lookup
+  cameraNotAllowed: 'Kamera izni verilmedi. Kod okutmak için ayarlardan izin verin.',
+
   // Search and filter screen
   searchSection: 'Arama bölümü',
   product: 'Ürün',

@@ -9,9 +9,9 @@ export async function requestPhotoPermission(): Promise<PhotoPermissionAnswer> {
 }
 
 /**
- * The browser's file chooser. The picker hands back a `blob:` URI, which
- * nothing can read synchronously, so the bytes are asked for as well and the
- * picture is given as a `data:` URI that holds them.
+ * The browser's file chooser. The picker hands back a `blob:` address, which
+ * nothing can read synchronously, so the picture is given as a `data:` URI
+ * made of the Base64 bytes the picker also returns.
  */
 export async function pickGalleryImage(): Promise<PickedPicture | null> {
   const result = await ImagePicker.launchImageLibraryAsync({
@@ -23,9 +23,9 @@ export async function pickGalleryImage(): Promise<PickedPicture | null> {
   const asset = result.assets[0];
   if (asset === undefined) return null;
   const uri =
-    typeof asset.base64 === 'string' && asset.base64 !== ''
-      ? `data:${asset.mimeType ?? 'image/png'};base64,${asset.base64}`
-      : asset.uri;
+    asset.base64 === null || asset.base64 === undefined
+      ? asset.uri
+      : `data:${asset.mimeType ?? 'image/png'};base64,${asset.base64}`;
   return { uri, fileName: asset.fileName ?? 'image.png' };
 }
 

@@ -1,14 +1,12 @@
 import { openURL } from 'expo-linking';
 
-/**
- * Opens `url` in the application that handles it (browser, WhatsApp).
- * Resolves false when nothing could open it; callers decide whether to tell.
- */
-export async function openLink(url: string): Promise<boolean> {
+import type { OpenLink } from './links_types';
+
+export const openLink: OpenLink = async (url) => {
   try {
     await openURL(url);
     return true;
   } catch {
     return false;
   }
-}
+};

@@ -46,7 +46,7 @@ export function MapPositionView({ initialCamera, marker, onReady, style, testID 
           identifier={marker.id}
           coordinate={{ latitude: marker.latitude, longitude: marker.longitude }}
           anchor={{ x: 0.5, y: 1 }}
-          draggable={false}
+          draggable={marker.draggable === true}
         />
       )}
     </MapView>

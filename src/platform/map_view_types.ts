@@ -16,8 +16,8 @@ export interface MapController {
 
 export interface MapPositionViewProps {
   initialCamera: MapCamera;
-  /** The one pin shown, or none. */
-  marker: (MapPoint & { id: string }) | null;
+  /** The one pin shown, or none; a draggable pin moves under the finger and reports nothing. */
+  marker: (MapPoint & { id: string; draggable?: boolean }) | null;
   onReady: (controller: MapController) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;

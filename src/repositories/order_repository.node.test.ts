@@ -176,6 +176,48 @@ describe('pages asked for again', () => {
   });
 });
 
+describe("the order list screen's page loads", () => {
+  test("page 1 shows the stored rows at once and settles with the server's page; later pages count what they add", async () => {
+    await loadPage(new OrderRepository(), 1);
+    ordersOf(shop.harness.server.state, SEEDED_SHOPPER_ID).splice(0, 1);
+    const repository = new OrderRepository();
+
+    const first = repository.loadOrderPage(1, () => true);
+    expect(ids(repository.userOrders)).toEqual(PAGE_1);
+    expect(await first).toEqual({ added: 5, total: 11 });
+    expect(ids(repository.userOrders)).toEqual([511, 510, 509, 508, 507]);
+
+    expect(await repository.loadOrderPage(2, () => true)).toEqual({ added: 5, total: 11 });
+    expect(await repository.loadOrderPage(3, () => true)).toEqual({ added: 1, total: 11 });
+    expect(await repository.loadOrderPage(4, () => true)).toEqual({ added: 0, total: 11 });
+    expectStoreEqualToList(repository);
+  });
+
+  test('a page that is no longer current when it lands is neither shown nor stored', async () => {
+    const repository = new OrderRepository();
+    await repository.loadOrderPage(1, () => true);
+    const version = repository.version;
+
+    let current = true;
+    const stale = repository.loadOrderPage(2, () => current);
+    current = false;
+    expect(await stale).toBe('nothing');
+    expect(ids(repository.userOrders)).toEqual(PAGE_1);
+    expect(repository.version).toBe(version);
+    expectStoreEqualToList(repository);
+
+    // A stale page 1 does not empty what a newer load holds.
+    ordersOf(shop.harness.server.state, SEEDED_SHOPPER_ID).length = 0;
+    expect(await repository.loadOrderPage(1, () => false)).toBe('nothing');
+    expect(ids(objectbox.getAllOrders())).toEqual(PAGE_1);
+  });
+
+  test('offline nothing is sent and the page counts as not loaded', async () => {
+    nodeConnectivity.set('none');
+    expect(await new OrderRepository().loadOrderPage(1, () => true)).toBe('nothing');
+  });
+});
+
 test('`refresh` sets the loading flag and notifies', () => {
   const repository = new OrderRepository();
   repository.refresh(true);
@@ -229,6 +271,17 @@ describe('one order', () => {
 
     await loadPage(repository, 1);
     expect(ids(repository.userOrders)).toEqual([511, 510, 509, 508, 507]);
+  });
+
+  test("the other shopper's orders: new, unknown state, a pickup, an address without phone", async () => {
+    shop.harness.signIn(18);
+    expect(ids(await new OrderRepository().getOrderList(1))).toEqual([604, 603, 602, 601]);
+    const details = async (id: number) => (await new OrderRepository().getOrderDetails(id)).data[0];
+    expect(await details(604)).toMatchObject({ delivery_status: 'new', links: 'Gift wrap' });
+    expect(await details(603)).toMatchObject({ delivery_status: 'returned' });
+    expect(await details(602)).toMatchObject({ shipping_address: null });
+    expect((await details(601))?.shipping_address).toMatchObject({ name: '', email: '', phone: null });
+    expect((await new OrderRepository().getOrderItems(601)).data).toEqual([]);
   });
 
   test("another shopper's order is not found", async () => {

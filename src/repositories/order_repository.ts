@@ -8,9 +8,10 @@ import { orderMiniResponseFromJson } from '../data_model/order_mini_response';
 import type { OrderMiniResponse, UserOrder } from '../data_model/order_mini_response';
 import { objectbox } from '../custom/objectbox';
 import { sendPageRequest } from './api_request';
-import { cachedLoad, hasItems, REFRESH_DELAY_MS, serverRefresh } from './cached_load';
+import { cachedLoad, cachedPageLoad, hasItems, REFRESH_DELAY_MS, serverRefresh } from './cached_load';
 import type { TwoStageList } from './cached_load';
 import { ChangeNotifier } from './change_notifier';
+import type { PageCount } from './paged_list';
 import { intText } from './request_values';
 
 /**
@@ -30,7 +31,14 @@ export class OrderRepository extends ChangeNotifier {
     return [...this.userOrders];
   }
 
-  private listFor(page: number): TwoStageList<UserOrder[], OrderMiniResponse> {
+  private listFor(
+    page: number,
+    isCurrent: () => boolean = always,
+    report: (count: PageCount) => void = () => {},
+  ): TwoStageList<UserOrder[], OrderMiniResponse> {
+    // A page asked for before the list was started again (a pull, a deletion)
+    // or after its screen closed is neither shown nor stored.
+    let current = false;
     return {
       label: 'OrderRepository.userOrders',
       readStore: () => objectbox.getAllOrders(),
@@ -53,7 +61,15 @@ export class OrderRepository extends ChangeNotifier {
           headers: ['token', 'language'],
           read: orderMiniResponseFromJson,
         }),
-      showFresh: (fresh) => this.addPage(page, fresh.data),
+      showFresh: (fresh) => {
+        current = isCurrent();
+        if (!current) return;
+        this.addPage(page, fresh.data);
+        report({ added: this.userOrders.length - this.previousOrderCount, total: fresh.meta.total });
+      },
+      notifyFresh: () => {
+        if (current) this.notifyListeners();
+      },
       storeFresh: () => {
         // The store is written in `addPage`, together with the list it mirrors.
       },
@@ -68,6 +84,20 @@ export class OrderRepository extends ChangeNotifier {
     const list = this.listFor(checkedPage(page));
     await cachedLoad(list);
     return this.userOrders;
+  }
+
+  /**
+   * The order list's load of one page: page 1 shows the stored rows at once
+   * and settles when the server's page 1 is in; a later page is fetched and
+   * added. A page for which `isCurrent` has turned false by the time it
+   * arrives changes nothing. Offline nothing is sent: 'nothing'.
+   */
+  async loadOrderPage(page: number, isCurrent: () => boolean): Promise<PageCount> {
+    let count: PageCount = 'nothing';
+    const list = this.listFor(checkedPage(page), isCurrent, (fresh) => (count = fresh));
+    if (page === 1) await cachedPageLoad(list);
+    else await serverRefresh(list);
+    return count;
   }
 
   async connectApi(page: number): Promise<void> {
@@ -143,6 +173,8 @@ export class OrderRepository extends ChangeNotifier {
     objectbox.addAllOrders(this.userOrders.filter((row) => fresh.has(row)));
   }
 }
+
+const always = () => true;
 
 /** A page number goes out in decimal; anything but a safe integer is refused before any change. */
 function checkedPage(page: number): number {

@@ -7,16 +7,18 @@ import { InputDecorations } from '../custom/input_decorations';
 import { ToastComponent } from '../custom/toast_component';
 import type { City } from '../data_model/city_response';
 import type { AppLocalizations } from '../gen_l10n/app_localizations';
+import { FileHelper } from '../helpers/file_helper';
 import { MyTheme } from '../my_theme';
+import { pickGalleryImage } from '../platform/image_picker';
 import { useAppLocalizations } from '../providers/app_localizations_context';
 import { DirectionView } from '../providers/layout_direction';
 import { AddressRepository } from '../repositories/address_repository';
-import { pickPhotoForUpload } from '../ui_elements/gallery_photo';
 import { sendNewAddress } from './shipping/add_address_actions';
 import type { AddOutcome } from './shipping/add_address_actions';
 import { addressFormSession } from './shipping/address_form_session';
 import type { AddressFormSession } from './shipping/address_form_session';
 import { CityTypeAhead } from './shipping/city_type_ahead';
+import { runPhotoSteps } from './shipping/photo_steps';
 import { LocationPinIcon } from './shipping/shipping_icons';
 import { PickedLocation, ShippingMarks } from './shipping/shipping_marks';
 
@@ -79,22 +81,28 @@ export function AddAddress() {
     navigation.dispatch(StackActions.push('CurrentLocationSceen'));
   }, [navigation]);
 
+  const getImage = useCallback(async () => {
+    const picked = await pickGalleryImage();
+    if (picked === null) {
+      ToastComponent.showDialog(texts.noFileIsChosen, 1);
+      return;
+    }
+    const image = FileHelper.getBase64FormateFile(picked.uri);
+    const filename = picked.fileName ?? FileHelper.fileNameOf(picked.uri);
+    const reply = await new AddressRepository().getBuildingImageUpdateResponse(image, filename);
+    if (reply.message !== null) ToastComponent.showDialog(reply.message, 1);
+    if (reply.result !== false && reply.path !== null) {
+      session.update({ buildingImagePath: reply.path, buildingImageText: reply.path });
+    }
+  }, [session, texts]);
+
   const chooseAndUploadImage = useCallback(async () => {
     try {
-      const picked = await pickPhotoForUpload(texts);
-      if (picked === null) return;
-      const reply = await new AddressRepository().getBuildingImageUpdateResponse(
-        picked.image,
-        picked.filename,
-      );
-      if (reply.message !== null) ToastComponent.showDialog(reply.message, 1);
-      if (reply.result !== false && reply.path !== null) {
-        session.update({ buildingImagePath: reply.path, buildingImageText: reply.path });
-      }
+      await runPhotoSteps(texts, getImage);
     } catch {
       // An unreadable file, no connection or an unreadable answer: the earlier photo stays.
     }
-  }, [session, texts]);
+  }, [getImage, texts]);
 
   // One address per press: a second tap while the first request runs sends nothing.
   const adding = useRef(false);

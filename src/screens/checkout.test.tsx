@@ -4,7 +4,7 @@ import { currentToast } from '../custom/toast_component';
 import type { PaymentTypeResponse } from '../data_model/payment_type_response';
 import { app_language_rtl, app_mobile_language, is_logged_in } from '../helpers/shared_value_helper';
 import { navigationRef } from '../navigation/navigation_ref';
-import { renderRoutesAndPush } from './checkout/route_stack.testing';
+import { renderRouteStack } from './checkout/route_stack.testing';
 
 jest.mock('../platform/secure_storage', () => ({
   secureStorage: { getItem: async () => null, setItem: async () => {}, removeItem: async () => {} },
@@ -33,7 +33,7 @@ function method(type: string, key: string): PaymentTypeResponse {
 }
 
 async function renderCheckout() {
-  await renderRoutesAndPush(['OrderList', 'Checkout', 'OfflineScreen'], 'Checkout', {
+  await renderRouteStack(['Checkout', 'OfflineScreen'], {
     orderRef: 0,
     walletTopUp: true,
     paymentListKind: 'both',

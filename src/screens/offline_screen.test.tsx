@@ -6,7 +6,7 @@ import type { OfflineWalletRechargeResponse } from '../data_model/offline_wallet
 import type { SimpleImageUploadResponse } from '../data_model/simple_image_upload_response';
 import { app_language_rtl, app_mobile_language, is_logged_in } from '../helpers/shared_value_helper';
 import { navigationRef } from '../navigation/navigation_ref';
-import { renderRoutesAndPush } from './checkout/route_stack.testing';
+import { renderRouteStack } from './checkout/route_stack.testing';
 import { pickGalleryImage } from '../platform/image_picker';
 
 jest.mock('../platform/secure_storage', () => ({
@@ -51,7 +51,7 @@ jest.mock('../repositories/wallet_repository', () => ({
 }));
 
 async function renderForm(rechargeAmount = 100) {
-  await renderRoutesAndPush(['OrderList', 'OfflineScreen', 'Wallet'], 'OfflineScreen', {
+  await renderRouteStack(['OfflineScreen', 'Wallet'], {
     orderRef: 0,
     details: '<p>Pay to <b>IBAN 1</b></p><script>alert(1)</script>',
     payment_type: 'manual_payment',

@@ -16,10 +16,10 @@ import { useAppLocalizations } from '../providers/app_localizations_context';
 import { DirectionView, useLayoutDirection } from '../providers/layout_direction';
 import { FileRepository } from '../repositories/file_repository';
 import { OfflineWalletRechargeRepository } from '../repositories/offline_wallet_recharge_repository';
-import { pickPhotoForUpload } from '../ui_elements/gallery_photo';
 import { PullScrollView } from '../ui_elements/pull_scroll_view';
 import { WhiteAppBar } from '../ui_elements/white_app_bar';
 import { prefilledAmount, transferFormRefusal } from './offline/transfer_form_rules';
+import { pickUploadablePhoto, runPhotoSteps } from './shipping/photo_steps';
 
 /** The transaction id's hint: a sample bank reference. */
 const TRX_ID_HINT = 'BNI-4654321354';
@@ -52,16 +52,20 @@ export function OfflineScreen({ navigation, route }: RootScreenProps<'OfflineScr
   const [trxId, setTrxId] = useState('');
   const [photo, setPhoto] = useState<Photo>(NO_PHOTO);
 
+  const uploadPhoto = async () => {
+    const picked = await pickUploadablePhoto(texts);
+    if (picked === null) return;
+    const reply = await new FileRepository().getSimpleImageUploadResponse(picked.image, picked.filename);
+    if (!mounted.current) return;
+    toastMessage(reply.message);
+    // A refused upload keeps the earlier photo.
+    if (reply.result === true) setPhoto({ path: reply.path ?? '', uploadId: reply.upload_id });
+  };
+
   const onPickPhoto = () =>
     onePhoto(async () => {
       try {
-        const picked = await pickPhotoForUpload(texts);
-        if (picked === null) return;
-        const reply = await new FileRepository().getSimpleImageUploadResponse(picked.image, picked.filename);
-        if (!mounted.current) return;
-        toastMessage(reply.message);
-        // A refused upload keeps the earlier photo.
-        if (reply.result === true) setPhoto({ path: reply.path ?? '', uploadId: reply.upload_id });
+        await runPhotoSteps(texts, uploadPhoto);
       } catch {
         // An unreadable file, no connection or an unreadable answer: the earlier photo stays.
       }

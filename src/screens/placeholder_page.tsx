@@ -99,14 +99,12 @@ const styles = StyleSheet.create({
  * root registers each under its route until its screen replaces it.
  */
 export const PlaceholderRoutes = {
-  Registration: placeholderRoute('registration-placeholder', (texts) => texts.signUp),
   Chat: placeholderRoute('chat-placeholder', (texts) => texts.messages),
   NotificatonScreen: placeholderRoute('notifications-placeholder', (texts) => texts.notification),
   OrderList: placeholderRoute('order-list-placeholder', (texts) => texts.ordersList),
   CategoryProducts: placeholderRoute('category-products-placeholder', (texts) => texts.products),
   CommentsScreen: placeholderRoute('comments-placeholder', (texts) => texts.comments),
   VideoDescription: placeholderRoute('video-placeholder', (texts) => texts.video),
-  ProfileEdit: placeholderRoute('profile-edit-placeholder', (texts) => texts.editProfile),
   Wishlist: placeholderRoute('wishlist-placeholder', (texts) => texts.myWishlist),
   CompanyPage: placeholderRoute('company-page-placeholder', (texts) => texts.theDeveloperCompany),
   ContactInfoScreen: placeholderRoute(

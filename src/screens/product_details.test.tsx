@@ -15,6 +15,7 @@ import { openLink } from '../platform/links';
 import { shareFile } from '../platform/share';
 import { SharedObjectsProvider } from '../providers/shared_objects';
 import { WishListRepository } from '../repositories/wish_list_repository';
+import { deferred } from '../testing/waits';
 import { ProductDetails } from './product_details';
 import { answers, requests, resetFakes, wishAnswer } from './product_details/fakes.testing';
 
@@ -92,17 +93,6 @@ function topRoute(): string | undefined {
 const pressBack = () => act(() => void mockBackListeners[mockBackListeners.length - 1]?.());
 const heartFilled = () => screen.getByTestId('wish-heart').props.accessibilityState.checked as boolean;
 const settle = () => act(async () => {});
-
-/** A promise the test resolves when it wants. */
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 beforeEach(() => {
   jest.useFakeTimers();

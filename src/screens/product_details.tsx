@@ -8,6 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ToastComponent } from '../custom/toast_component';
 import { NO_DESCRIPTION } from '../data_model/product_details_response';
 import type { Product } from '../data_model/product_mini_response';
+import { openServerLink, productWhatsAppLink } from '../helpers/server_links';
 import { BasicShimmer } from '../helpers/shimmer_helper';
 import {
   app_language_rtl,
@@ -20,7 +21,6 @@ import { MyTheme } from '../my_theme';
 import type { RootStackParamList } from '../navigation/routes';
 import { addBackPressListener } from '../platform/back_handler';
 import { writeDocumentFile } from '../platform/documents_directory';
-import { openLink } from '../platform/links';
 import { shareFile } from '../platform/share';
 import { capturePng } from '../platform/view_shot';
 import { useAppLocalizations } from '../providers/app_localizations_context';
@@ -54,7 +54,6 @@ import {
   TotalPriceRow,
   shown,
 } from './product_details/sections';
-import { whatsAppLinkOf } from './product_details/whatsapp_link';
 
 /** The file that holds the last shared picture of a product page. */
 export const SHARE_FILE_NAME = 'photo_tarvella.png';
@@ -284,8 +283,7 @@ export function ProductDetails({ route }: Props) {
   };
 
   const openWhatsApp = () => {
-    const link = whatsAppLinkOf(state.detailsResponse);
-    if (link !== null) void openLink(link);
+    void openServerLink(productWhatsAppLink(state.detailsResponse));
   };
 
   const description = details?.description ?? null;

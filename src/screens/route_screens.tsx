@@ -7,17 +7,26 @@ import { CartRoute } from './cart';
 import { ChangeLanguage } from './change_language';
 import { Checkout } from './checkout';
 import { Clubpoint } from './clubpoint';
+import { CompanyPage } from './company_page';
+import { ContactInfoScreen } from './contact_info_screen';
 import { CurrentLocationSceen } from './current_location_sceen';
 import { Filter } from './filter';
 import { Login } from './login';
 import { Main } from './main';
 import { OfflineScreen } from './offline_screen';
+import { OrderDetails } from './order_details';
+import { OrderList } from './order_list';
 import { PlaceholderRoutes } from './placeholder_page';
 import { ProductDetails } from './product_details';
+import { ProfileEdit } from './profile_edit';
 import { PurchaseProcessComplete } from './purchase_process_complete';
+import { QRViewExample } from './qr_view_example';
+import { RefundRequest } from './refund_request';
+import { Registration } from './registration';
 import { ShippingInfo } from './shipping_info';
 import { Splash } from './splash';
 import { Wallet } from './wallet';
+import { Wishlist } from './wishlist';
 
 /** How one route of the root stack is drawn. */
 export interface RouteScreen<K extends RootRouteName> {
@@ -44,21 +53,21 @@ export const ROUTE_SCREENS: { readonly [K in RootRouteName]: RouteScreen<K> } = 
   },
   CurrentLocationSceen: { component: CurrentLocationSceen },
   PurchaseProcessComplete: { component: PurchaseProcessComplete },
-  Registration: { component: PlaceholderRoutes.Registration },
+  Registration: { component: Registration },
   Filter: { component: Filter },
   CategoryProducts: { component: PlaceholderRoutes.CategoryProducts },
   CommentsScreen: { component: PlaceholderRoutes.CommentsScreen },
   VideoDescription: { component: PlaceholderRoutes.VideoDescription },
-  Wishlist: { component: PlaceholderRoutes.Wishlist },
-  CompanyPage: { component: PlaceholderRoutes.CompanyPage },
-  ContactInfoScreen: { component: PlaceholderRoutes.ContactInfoScreen },
-  QRViewExample: { component: PlaceholderRoutes.QRViewExample },
-  ProfileEdit: { component: PlaceholderRoutes.ProfileEdit },
+  Wishlist: { component: Wishlist },
+  CompanyPage: { component: CompanyPage },
+  ContactInfoScreen: { component: ContactInfoScreen },
+  QRViewExample: { component: QRViewExample },
+  ProfileEdit: { component: ProfileEdit },
   Chat: { component: PlaceholderRoutes.Chat },
   NotificatonScreen: { component: PlaceholderRoutes.NotificatonScreen },
-  OrderList: { component: PlaceholderRoutes.OrderList },
-  OrderDetails: { component: PlaceholderRoutes.OrderDetails },
-  RefundRequest: { component: PlaceholderRoutes.RefundRequest },
+  OrderList: { component: OrderList },
+  OrderDetails: { component: OrderDetails },
+  RefundRequest: { component: RefundRequest },
   Wallet: { component: Wallet },
   Clubpoint: { component: Clubpoint },
   Checkout: { component: Checkout },

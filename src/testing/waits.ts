@@ -1,4 +1,4 @@
-// Waits shared by the tests that run against the test shop. Real timers
+// Waits shared by the tests, most of them against the test shop. Real timers
 // throughout: the deferred refreshes wait 1 or 100 ms and real HTTP must complete.
 import type { ChangeNotifier } from '../repositories/change_notifier';
 
@@ -54,4 +54,15 @@ export async function failureOf(call: () => Promise<unknown>): Promise<Error> {
     throw new Error('failed with something that is not an Error');
   }
   throw new Error('the call succeeded');
+}
+
+/** A promise the test settles when it wants. */
+export function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
 }

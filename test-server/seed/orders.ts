@@ -1,10 +1,11 @@
 import { deliveryStatusTexts, orderCode, paymentStatusText } from '../shapes/orders.ts';
 import type { OrderRecord, RefundRecord, ShippingAddressRecord } from '../shapes/orders.ts';
 import type { StoredRecord } from '../state.ts';
-import { seededShopper } from './users.ts';
+import { seededOtherShopper, seededShopper } from './users.ts';
 
 // The seeded shopper's past orders and refund requests: enough orders for
-// three pages of the order list, and refund requests for two pages.
+// three pages of the order list, and refund requests for two pages. The
+// other shopper has a few orders whose details take the less common roads.
 
 export interface SeedOrderLine {
   productId: number;
@@ -21,10 +22,13 @@ export interface SeedOrder {
   date: string;
   paymentType: string;
   paid: boolean;
-  deliveryStatus: 'pending' | 'confirmed' | 'on_delivery' | 'delivered';
+  /** One of the shop's steps, or "new" and a key the app does not know, for the other shopper. */
+  deliveryStatus: string;
   notes: string;
   shippingCents: number;
   lines: readonly SeedOrderLine[];
+  /** The address of the order: the shopper's own when absent, none (a pickup) when null. */
+  address?: ShippingAddressRecord | null;
 }
 
 const line = (productId: number, priceCents: number, quantity = 1, variation = ''): SeedOrderLine => ({
@@ -53,6 +57,7 @@ export const seedOrders: readonly SeedOrder[] = [
 ];
 
 export const seedOrdersUserId = seededShopper.id;
+export const otherShopperOrdersUserId = seededOtherShopper.id;
 
 export interface SeedRefundRequest {
   id: number;
@@ -88,11 +93,32 @@ const seededAddress: ShippingAddressRecord = {
   phone: seededShopper.phone,
 };
 
-function orderRecord(seed: SeedOrder): OrderRecord {
+const otherShopperAddress: ShippingAddressRecord = {
+  name: seededOtherShopper.name,
+  email: seededOtherShopper.email,
+  address: 'Bağdat Cad. 40',
+  country: 'Turkey',
+  state: 'Istanbul',
+  city: 'Maltepe',
+  phone: seededOtherShopper.phone,
+};
+
+// Newest first: a new order, one in a state the app does not know, a pickup
+// without an address, and one sent to an address without phone, name or e-mail.
+// prettier-ignore
+export const otherShopperOrders: readonly SeedOrder[] = [
+  { id: 604, date: '11-03-2025', paymentType: 'cash_on_delivery', paid: false, deliveryStatus: 'new', notes: 'Gift wrap', shippingCents: 1500, lines: [line(1022, 4800, 1, 'M'), line(1003, 1250, 2)], address: otherShopperAddress },
+  { id: 603, date: '05-03-2025', paymentType: 'wallet', paid: true, deliveryStatus: 'returned', notes: '', shippingCents: 1500, lines: [line(1005, 4900)], address: otherShopperAddress },
+  { id: 602, date: '28-02-2025', paymentType: 'wallet', paid: true, deliveryStatus: 'confirmed', notes: '', shippingCents: 0, lines: [line(1013, 2200)], address: null },
+  { id: 601, date: '19-02-2025', paymentType: 'manual_payment', paid: true, deliveryStatus: 'delivered', notes: '', shippingCents: 1500, lines: [], address: { name: '', email: '', address: 'Moda Cad. 8', country: 'Turkey', state: 'Istanbul', city: 'Kadıköy', phone: null } },
+];
+
+function orderRecord(seed: SeedOrder, userId: number, ownAddress: ShippingAddressRecord): OrderRecord {
+  const address = seed.address === undefined ? ownAddress : seed.address;
   return {
     id: seed.id,
     code: orderCode(seed.id),
-    user_id: seedOrdersUserId,
+    user_id: userId,
     payment_type: seed.paymentType,
     payment_status: seed.paid ? 'paid' : 'unpaid',
     payment_status_string: paymentStatusText(seed.paid),
@@ -100,7 +126,7 @@ function orderRecord(seed: SeedOrder): OrderRecord {
     delivery_status_string: deliveryStatusTexts[seed.deliveryStatus] ?? seed.deliveryStatus,
     date: seed.date,
     links: seed.notes,
-    shipping_address: { ...seededAddress },
+    shipping_address: address === null ? null : { ...address },
     shippingCents: seed.shippingCents,
     couponCents: 0,
     lines: seed.lines.map((line, index) => ({ id: seed.id * 100 + index + 1, ...line })),
@@ -109,7 +135,13 @@ function orderRecord(seed: SeedOrder): OrderRecord {
 
 /** Fresh, changeable copies of the seeded orders, by user id. */
 export function seededOrders(): Map<number, StoredRecord[]> {
-  return new Map([[seedOrdersUserId, seedOrders.map(orderRecord)]]);
+  return new Map([
+    [seedOrdersUserId, seedOrders.map((seed) => orderRecord(seed, seedOrdersUserId, seededAddress))],
+    [
+      otherShopperOrdersUserId,
+      otherShopperOrders.map((seed) => orderRecord(seed, otherShopperOrdersUserId, otherShopperAddress)),
+    ],
+  ]);
 }
 
 /** Fresh, changeable copies of the seeded refund requests, by user id. */

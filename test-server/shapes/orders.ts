@@ -24,7 +24,8 @@ export interface ShippingAddressRecord {
   country: string;
   state: string;
   city: string;
-  phone: string;
+  /** Null: the key is sent as null, as the shop does for an address saved without one. */
+  phone: string | null;
 }
 
 /**

@@ -2,6 +2,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { CartItem } from '../../data_model/cart_response';
 import { MyTheme } from '../../my_theme';
+import { cornerTabStyle } from '../../ui_elements/corner_tab';
 import { PLACEHOLDER_IMAGE } from '../../ui_elements/product_card';
 import { lineAmountText, quantityFontSize } from './cart_rules';
 import { DeleteIcon } from './delete_icon';
@@ -87,7 +88,7 @@ export function CartLineCard({ line, deleteOnLeft, onIncrease, onDecrease, onDel
         testID={`cart-delete-${line.id}`}
         accessibilityRole="button"
         onPress={onDelete}
-        style={[styles.deleteTab, deleteOnLeft ? styles.deleteLeft : styles.deleteRight]}
+        style={cornerTabStyle(deleteOnLeft ? 'left' : 'right', 8, MyTheme.brown)}
       >
         <DeleteIcon height={18} />
       </Pressable>
@@ -124,16 +125,4 @@ const styles = StyleSheet.create({
   pillButton: { width: 32, height: 36, alignItems: 'center', justifyContent: 'center' },
   pillSign: { fontSize: 20, color: MyTheme.brown },
   quantity: { color: MyTheme.font_grey, textAlign: 'center', minWidth: 30 },
-  deleteTab: {
-    position: 'absolute',
-    top: 0,
-    width: 40,
-    height: 40,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: MyTheme.brown,
-  },
-  // `left`/`right` are physical sides: the tab's side follows the language, not the direction.
-  deleteLeft: { left: 0, borderBottomRightRadius: 8 },
-  deleteRight: { right: 0, borderBottomLeftRadius: 8 },
 });

@@ -1,6 +1,6 @@
-import { NavigationContainer, StackActions } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { RootProviders } from '../../App';
@@ -13,12 +13,11 @@ import { ROUTE_SCREENS } from '../route_screens';
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /**
- * The app's own screens of the named routes in one stack (the first at the
- * bottom) with the dialog and toast host, and then `route` pushed on top.
+ * The app's own screens of the named routes in one stack with the dialog and
+ * toast host, the first route open with `params`.
  */
-export async function renderRoutesAndPush<K extends RootRouteName>(
-  routes: readonly RootRouteName[],
-  route: K,
+export async function renderRouteStack<K extends RootRouteName>(
+  routes: readonly [K, ...RootRouteName[]],
   params: RootStackParamList[K],
 ): Promise<void> {
   await render(
@@ -30,6 +29,7 @@ export async function renderRoutesAndPush<K extends RootRouteName>(
               key={name}
               name={name}
               component={ROUTE_SCREENS[name].component as ComponentType<object>}
+              initialParams={name === routes[0] ? (params as object) : undefined}
             />
           ))}
         </Stack.Navigator>
@@ -37,5 +37,4 @@ export async function renderRoutesAndPush<K extends RootRouteName>(
       <OverlayHost />
     </RootProviders>,
   );
-  await act(async () => navigationRef.dispatch(StackActions.push(route, params as never)));
 }

@@ -3,11 +3,10 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Slider } from '../../data_model/slider_response';
+import { bannerLink, openServerLink } from '../../helpers/server_links';
 import { BasicShimmer } from '../../helpers/shimmer_helper';
 import { MyTheme } from '../../my_theme';
-import { openLink } from '../../platform/links';
 import { AutoPager } from './auto_pager';
-import { bannerLink } from './banner_link';
 import { LinkIcon, WhatsAppIcon } from './home_icons';
 
 /** The carousel's height on a screen H high. */
@@ -32,7 +31,7 @@ function Slide({ slider }: { slider: Slider }) {
           accessibilityRole="link"
           onPress={() => {
             // A link that nothing on the device can open is not reported.
-            void openLink(link.url);
+            void openServerLink(link);
           }}
           style={styles.linkButton}
         >

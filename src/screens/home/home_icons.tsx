@@ -19,11 +19,11 @@ export function TarvellaLogo({ height, color = MyTheme.brown }: { height: number
   );
 }
 
-/** WhatsApp's green speech bubble with a handset. */
-export function WhatsAppIcon({ size }: { size: number }) {
+/** WhatsApp's speech bubble with a handset, green unless tinted. */
+export function WhatsAppIcon({ size, color = MyTheme.lightGreen }: { size: number; color?: string }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path d="M12 2 a10 10 0 0 0 -8.6 15.1 L2 22 l5 -1.3 A10 10 0 1 0 12 2 Z" fill={MyTheme.lightGreen} />
+      <Path d="M12 2 a10 10 0 0 0 -8.6 15.1 L2 22 l5 -1.3 A10 10 0 1 0 12 2 Z" fill={color} />
       <Path
         d="M8.6 6.8 c0.3 0 0.6 0 0.8 0.5 l0.9 2.1 c0.1 0.3 0 0.6 -0.2 0.8 l-0.6 0.7 c0.7 1.4 1.8 2.5 3.2 3.2 l0.7 -0.6 c0.2 -0.2 0.5 -0.3 0.8 -0.2 l2.1 0.9 c0.4 0.2 0.5 0.5 0.5 0.8 c0 1.3 -1.1 2.2 -2.3 2.2 C10 17.2 6.8 14 6.8 10.1 c0 -1.3 0.6 -3.3 1.8 -3.3 Z"
         fill={MyTheme.white}

@@ -2,7 +2,6 @@ import { DetailedProduct, ProductDetailsResponse } from '../../data_model/produc
 import { Product } from '../../data_model/product_mini_response';
 import { afterReset, initialPageState, totalPriceText, withDetailsAnswer } from './page_state';
 import { calculateTotalPrice, priceTextOf, provisionalDetails, unitPriceOf } from './provisional_details';
-import { whatsAppLinkOf } from './whatsapp_link';
 
 const preview = (mainPrice: string | null, strokedPrice: string | null) =>
   Product.create({
@@ -143,28 +142,5 @@ describe('detail prices written with their symbol', () => {
       totalPriceText(withDetailsAnswer(initialPageState({ id: 7 }), ProductDetailsResponse.create([d])));
     expect(from(details(8.5))).toBe('8.50');
     expect(from(details(null))).toBeNull();
-  });
-});
-
-describe('the WhatsApp link', () => {
-  const answer = (phoneMall: string | null, name: string, image: string) => ({
-    ...ProductDetailsResponse.create([DetailedProduct.create({ name, thumbnail_image: image })]),
-    phoneMall,
-  });
-
-  test('digits-only phone, blanks of the image as %20, the text encoded', () => {
-    const link = whatsAppLinkOf(answer('+90 (555) 123-45', 'Lamp & shade', 'https://s/a b.png'));
-    expect(link).toBe(
-      `whatsapp://send?phone=9055512345&text=${encodeURIComponent('Lamp & shade https://s/a%20b.png')}`,
-    );
-  });
-
-  test('a server phone cannot add to the link; no phone or no entry gives no link', () => {
-    const link = whatsAppLinkOf(answer('123&text=evil#x', 'Lamp', 'i'));
-    expect(link).toBe('whatsapp://send?phone=123&text=Lamp%20i');
-    expect(whatsAppLinkOf(answer(null, 'Lamp', 'i'))).toBeNull();
-    expect(whatsAppLinkOf(answer('+', 'Lamp', 'i'))).toBeNull();
-    expect(whatsAppLinkOf({ ...ProductDetailsResponse.create([]), phoneMall: '123' })).toBeNull();
-    expect(whatsAppLinkOf(null)).toBeNull();
   });
 });

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Address } from '../../data_model/address_response';
 import { MyTheme } from '../../my_theme';
+import { cornerTabStyle } from '../../ui_elements/corner_tab';
 import { DeleteIcon } from './shipping_icons';
 
 /**
@@ -42,7 +43,7 @@ export function AddressCard({
         testID={`address-remove-${id}`}
         accessibilityRole="button"
         onPress={onRemove}
-        style={[styles.removeTab, removeTabLeft ? styles.tabLeft : styles.tabRight]}
+        style={cornerTabStyle(removeTabLeft ? 'left' : 'right', 8, MyTheme.light_grey)}
       >
         <DeleteIcon color={MyTheme.brown} height={18} />
       </Pressable>
@@ -57,15 +58,4 @@ const styles = StyleSheet.create({
   texts: { padding: 16, paddingHorizontal: 48 },
   city: { width: 200, fontSize: 15, color: MyTheme.brown, fontWeight: '600', alignSelf: 'flex-start' },
   line: { width: 175, fontSize: 12, color: MyTheme.font_grey, marginTop: 6, alignSelf: 'flex-start' },
-  removeTab: {
-    position: 'absolute',
-    top: 0,
-    width: 40,
-    height: 40,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: MyTheme.light_grey,
-  },
-  tabLeft: { left: 0, borderBottomRightRadius: 8 },
-  tabRight: { right: 0, borderBottomLeftRadius: 8 },
 });

@@ -10,15 +10,18 @@ export function ScreenAppBar({
   rtl,
   onBack,
   testID,
+  plain = false,
 }: {
   title: string;
   rtl: boolean;
   onBack: (() => void) | null;
   testID?: string;
+  /** White and flat, with the title in brown. */
+  plain?: boolean;
 }) {
   const { top } = useSafeAreaInsets();
   return (
-    <View testID={testID} style={[styles.bar, { paddingTop: top }]}>
+    <View testID={testID} style={[styles.bar, plain && styles.plainBar, { paddingTop: top }]}>
       <View style={[styles.toolbar, { flexDirection: rtl ? 'row-reverse' : 'row' }]}>
         <View style={styles.side}>
           {onBack === null ? null : (
@@ -33,7 +36,7 @@ export function ScreenAppBar({
             </Pressable>
           )}
         </View>
-        <Text style={styles.title} numberOfLines={1}>
+        <Text style={[styles.title, plain && styles.plainTitle]} numberOfLines={1}>
           {title}
         </Text>
         <View style={styles.side} />
@@ -51,4 +54,6 @@ const styles = StyleSheet.create({
   toolbar: { height: 56, alignItems: 'center', paddingHorizontal: 12 },
   side: { width: 40, alignItems: 'center' },
   title: { flex: 1, textAlign: 'center', fontSize: 16, color: MyTheme.dark_grey, fontWeight: '500' },
+  plainBar: { backgroundColor: MyTheme.white, borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },
+  plainTitle: { color: MyTheme.brown },
 });

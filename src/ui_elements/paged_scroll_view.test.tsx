@@ -1,11 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { ScrollView, Text } from 'react-native';
+import { Text } from 'react-native';
 
-import { ListFooter } from '../ui_elements/list_footer';
-import { ListPlaceholder } from '../ui_elements/list_placeholder';
-import { endAtTotal } from './paged_list';
-import type { PageRequest, PageRows } from './paged_list';
-import { usePagedList } from './use_paged_list';
+import { PagedScrollView } from './paged_scroll_view';
+import { endAtTotal } from '../repositories/paged_list';
+import type { PageRequest, PageRows } from '../repositories/paged_list';
+import { usePagedList } from '../repositories/use_paged_list';
 
 const asked: { request: PageRequest<void>; answer(rows: PageRows<string>): Promise<void> }[] = [];
 const fetchPage = (request: PageRequest<void>) =>
@@ -25,20 +24,21 @@ function Rows() {
     criteria: undefined,
   });
   return (
-    <ScrollView testID="rows" onScroll={list.onScroll}>
-      {list.items.length === 0 ? (
-        <ListPlaceholder
-          loading={list.loading}
-          failed={list.error !== null}
-          loadingView={<Text>shimmer</Text>}
-          errorText="Error in connection"
-          emptyText="No data is available"
-        />
-      ) : (
-        list.items.map((row) => <Text key={row}>{row}</Text>)
-      )}
-      <ListFooter loadingMore={list.loadingMore} ended={list.ended} loadingText="more" endText="the end" />
-    </ScrollView>
+    <PagedScrollView
+      list={list}
+      testID="rows"
+      onRefresh={list.refresh}
+      showRefreshing
+      loadingView={<Text>shimmer</Text>}
+      errorText="Error in connection"
+      emptyText="No data is available"
+      loadingMoreText="more"
+      endText="the end"
+    >
+      {list.items.map((row) => (
+        <Text key={row}>{row}</Text>
+      ))}
+    </PagedScrollView>
   );
 }
 
