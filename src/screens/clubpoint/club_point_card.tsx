@@ -4,6 +4,7 @@ import { FlatButtonTarvella } from '../../custom/flat_button_tarvella';
 import type { ClubPoint } from '../../data_model/clubpoint_response';
 import type { AppLocalizations } from '../../gen_l10n/app_localizations';
 import { MyTheme } from '../../my_theme';
+import { accountRowCard } from '../../ui_elements/account_row_card';
 import { pointsText } from './club_point_rules';
 import type { EntryState } from './club_point_rules';
 
@@ -27,8 +28,8 @@ export function ClubPointCard({
 }) {
   const converted = state.kind === 'converted';
   return (
-    <View style={styles.card} testID={`club-point-${entry.id ?? 'none'}`}>
-      <View style={styles.start}>
+    <View style={[accountRowCard.card, styles.gap]} testID={`club-point-${entry.id ?? 'none'}`}>
+      <View style={accountRowCard.start}>
         <Text style={styles.grey}>{entry.date ?? ''}</Text>
         <View style={styles.space} />
         <Text style={styles.grey}>{texts.converted}</Text>
@@ -39,9 +40,9 @@ export function ClubPointCard({
           {converted ? YES : NO}
         </Text>
       </View>
-      <View style={styles.spacer} />
-      <View style={styles.end}>
-        <Text style={styles.points}>{pointsText(entry.points)}</Text>
+      <View style={accountRowCard.spacer} />
+      <View style={accountRowCard.end}>
+        <Text style={accountRowCard.figure}>{pointsText(entry.points)}</Text>
         <View style={styles.space} />
         {converted ? <Text style={styles.done}>{texts.done}</Text> : null}
         {state.kind === 'convertible' ? (
@@ -61,21 +62,9 @@ export function ClubPointCard({
 }
 
 const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: MyTheme.light_grey,
-    padding: 16,
-    marginBottom: 8,
-  },
-  start: { width: 100 },
-  spacer: { flex: 1 },
-  end: { width: 120, alignItems: 'flex-end' },
+  gap: { marginBottom: 8 },
   space: { height: 10 },
   grey: { color: MyTheme.dark_grey },
-  points: { color: MyTheme.brown, fontSize: 16, fontWeight: '600' },
   done: { color: GREEN },
   convert: { color: MyTheme.white, fontSize: 13 },
 });
