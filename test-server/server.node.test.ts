@@ -248,6 +248,25 @@ describe('token check', () => {
     expect(unknown.status).toBe(400);
   });
 
+  test("the shop's reply lands in the user's conversation as the newest message, from the shop", async () => {
+    const reply = (input: unknown) =>
+      fetch(`${shop.server.origin}/__test/reply`, { method: 'POST', body: JSON.stringify(input) });
+    expect((await reply({ userId: seededShopper.id, message: 'It ships tomorrow.' })).status).toBe(200);
+    const token = shop.server.issueToken(seededShopper.id);
+    const page = await postPage(
+      [
+        ['page', 'MessageResponse'],
+        ['pageNum', '1'],
+      ],
+      { Authorization: `Bearer ${token}` },
+    );
+    const { data } = (await page.json()) as { data: { message: string; isFromAdmin: boolean }[] };
+    expect(data[0]).toMatchObject({ message: 'It ships tomorrow.', isFromAdmin: true });
+    expect(data).toHaveLength(4);
+    expect((await reply({ userId: 99, message: 'x' })).status).toBe(400);
+    expect((await reply({ userId: seededShopper.id })).status).toBe(400);
+  });
+
   test('issueToken refuses an unknown user', () => {
     expect(() => shop.server.issueToken(99)).toThrow();
   });

@@ -8,6 +8,7 @@ import { defaultSlowMs, FailureQueue, isFailureMode } from './failures.ts';
 import type { FailureMode } from './failures.ts';
 import { imageForPath, imagesPrefix } from './images.ts';
 import { operationAreas } from './operations/areas.ts';
+import { addChatMessage } from './operations/chat.ts';
 import { OperationRegistry } from './registry.ts';
 import type { OperationArea, OperationHandler } from './registry.ts';
 import { jsonReply, notFoundPage, serverErrorPage } from './replies.ts';
@@ -21,7 +22,7 @@ import { uploadForPath, uploadsPrefix } from './uploads.ts';
 
 /** The API lives below this path, so the web preview can be served from "/" on the same origin. */
 export const basePath = '/api/v2';
-/** Controls for browser tests: POST reset, GET requests, POST fail, POST token. */
+/** Controls for browser tests: POST reset, GET requests, POST fail, POST token, POST reply. */
 export const testControlPrefix = '/__test/';
 
 const maxBodyBytes = 20 * 1024 * 1024;
@@ -257,6 +258,16 @@ export async function startShopServer(options: ShopServerOptions = {}): Promise<
       if (userId === null || !state.users.has(userId))
         return send(response, jsonReply({ error: 'unknown userId' }, 400));
       return send(response, jsonReply({ token: issueToken(state, userId) }));
+    }
+    if (method === 'POST' && action === 'reply') {
+      // The shop answers in a user's conversation, as its staff would from the shop's side.
+      const { userId, message } = input;
+      if (typeof userId !== 'number' || !state.users.has(userId))
+        return send(response, jsonReply({ error: 'unknown userId' }, 400));
+      if (typeof message !== 'string' || message === '')
+        return send(response, jsonReply({ error: 'message must be a text' }, 400));
+      addChatMessage(state, userId, message, true);
+      return send(response, jsonReply({ ok: true }));
     }
     return send(response, jsonReply({ error: `no test control ${method} ${path}` }, 404));
   }

@@ -304,6 +304,7 @@ export const AppLocalizationsAr: AppLocalizations = {
 
   // Chat
   typeYourMessageHere: 'اكتب رسالتك هنا ...',
+  messageNotSent: 'لم تُرسل الرسالة',
 
   // Notification list
   notTitle: 'بدون عنوان',

@@ -102,9 +102,6 @@ export const PlaceholderRoutes = {
   Chat: placeholderRoute('chat-placeholder', (texts) => texts.messages),
   NotificatonScreen: placeholderRoute('notifications-placeholder', (texts) => texts.notification),
   OrderList: placeholderRoute('order-list-placeholder', (texts) => texts.ordersList),
-  CategoryProducts: placeholderRoute('category-products-placeholder', (texts) => texts.products),
-  CommentsScreen: placeholderRoute('comments-placeholder', (texts) => texts.comments),
-  VideoDescription: placeholderRoute('video-placeholder', (texts) => texts.video),
   Wishlist: placeholderRoute('wishlist-placeholder', (texts) => texts.myWishlist),
   CompanyPage: placeholderRoute('company-page-placeholder', (texts) => texts.theDeveloperCompany),
   ContactInfoScreen: placeholderRoute(

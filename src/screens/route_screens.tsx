@@ -4,15 +4,19 @@ import type { ComponentType } from 'react';
 import type { RootRouteName, RootScreenProps } from '../navigation/routes';
 import { AddAddress } from './add_address';
 import { CartRoute } from './cart';
+import { CategoryProducts } from './category_products';
 import { ChangeLanguage } from './change_language';
+import { Chat } from './chat';
 import { Checkout } from './checkout';
 import { Clubpoint } from './clubpoint';
+import { CommentsScreen } from './comments_screen';
 import { CompanyPage } from './company_page';
 import { ContactInfoScreen } from './contact_info_screen';
 import { CurrentLocationSceen } from './current_location_sceen';
 import { Filter } from './filter';
 import { Login } from './login';
 import { Main } from './main';
+import { NotificatonScreen } from './notificaton_screen';
 import { OfflineScreen } from './offline_screen';
 import { OrderDetails } from './order_details';
 import { OrderList } from './order_list';
@@ -25,6 +29,7 @@ import { RefundRequest } from './refund_request';
 import { Registration } from './registration';
 import { ShippingInfo } from './shipping_info';
 import { Splash } from './splash';
+import { VideoDescription } from './video_description';
 import { Wallet } from './wallet';
 import { Wishlist } from './wishlist';
 
@@ -55,16 +60,16 @@ export const ROUTE_SCREENS: { readonly [K in RootRouteName]: RouteScreen<K> } = 
   PurchaseProcessComplete: { component: PurchaseProcessComplete },
   Registration: { component: Registration },
   Filter: { component: Filter },
-  CategoryProducts: { component: PlaceholderRoutes.CategoryProducts },
-  CommentsScreen: { component: PlaceholderRoutes.CommentsScreen },
-  VideoDescription: { component: PlaceholderRoutes.VideoDescription },
+  CategoryProducts: { component: CategoryProducts },
+  CommentsScreen: { component: CommentsScreen },
+  VideoDescription: { component: VideoDescription },
   Wishlist: { component: Wishlist },
   CompanyPage: { component: CompanyPage },
   ContactInfoScreen: { component: ContactInfoScreen },
   QRViewExample: { component: QRViewExample },
   ProfileEdit: { component: ProfileEdit },
-  Chat: { component: PlaceholderRoutes.Chat },
-  NotificatonScreen: { component: PlaceholderRoutes.NotificatonScreen },
+  Chat: { component: Chat },
+  NotificatonScreen: { component: NotificatonScreen },
   OrderList: { component: OrderList },
   OrderDetails: { component: OrderDetails },
   RefundRequest: { component: RefundRequest },
