@@ -409,6 +409,7 @@ describe('web preview', () => {
     mkdirSync(join(root, '_expo'), { recursive: true });
     writeFileSync(join(root, 'index.html'), '<!doctype html><div id="root"></div>');
     writeFileSync(join(root, '_expo', 'app.js'), 'console.log("app")');
+    writeFileSync(join(root, '_expo', `index-${'0a'.repeat(16)}.js`), 'console.log("hashed")');
     writeFileSync(join(folder, 'tarvella-secret.txt'), 'secret');
     web = await startShopServer({ webRoot: root });
   });
@@ -431,6 +432,22 @@ describe('web preview', () => {
     expect(response.status).toBe(status);
     expect(response.headers['content-type']).toBe(contentType);
     if (body !== null) expect(response.text).toBe(body);
+  });
+
+  test('a hashed bundle may be kept for good; the page is asked again, with a validator', async () => {
+    const bundle = await fetch(`${web.origin}/_expo/index-${'0a'.repeat(16)}.js`);
+    expect(bundle.headers.get('cache-control')).toBe('public, max-age=31536000, immutable');
+    expect(bundle.headers.get('etag')).toBeNull();
+
+    const page = await fetch(`${web.origin}/`);
+    expect(page.headers.get('cache-control')).toBe('no-cache');
+    const etag = page.headers.get('etag');
+    expect(etag).toMatch(/^".+"$/);
+    const again = await rawRequest(web, { method: 'GET', path: '/', headers: { 'If-None-Match': etag! } });
+    expect(again.status).toBe(304);
+    expect(again.text).toBe('');
+    const other = await rawRequest(web, { method: 'GET', path: '/', headers: { 'If-None-Match': '"x"' } });
+    expect(other.status).toBe(200);
   });
 
   test('the API stays reachable beside the preview', async () => {

@@ -9,6 +9,7 @@ import type { FailureMode } from './failures.ts';
 import { imageForPath, imagesPrefix } from './images.ts';
 import { operationAreas } from './operations/areas.ts';
 import { addChatMessage } from './operations/chat.ts';
+import { largeHomeArea } from './operations/large_home.ts';
 import { OperationRegistry } from './registry.ts';
 import type { OperationArea, OperationHandler } from './registry.ts';
 import { jsonReply, notFoundPage, serverErrorPage } from './replies.ts';
@@ -17,7 +18,7 @@ import type { LoggedRequest } from './request-log.ts';
 import { languageForHeader } from './seed/languages.ts';
 import { createSeededState, issueToken } from './state.ts';
 import type { ShopState } from './state.ts';
-import { findStaticFile } from './static-files.ts';
+import { cacheHeadersFor, findStaticFile, matchesValidator } from './static-files.ts';
 import { uploadForPath, uploadsPrefix } from './uploads.ts';
 
 /** The API lives below this path, so the web preview can be served from "/" on the same origin. */
@@ -36,6 +37,8 @@ export interface ShopServerOptions {
   webRoot?: string;
   /** Further areas, registered after the shop's own (tests use this for probes). */
   areas?: readonly OperationArea[];
+  /** The home page of a big shop (about 2,000 products, 1 MB) in place of the seed's. */
+  largeHomeAnswer?: boolean;
 }
 
 export interface ShopServer {
@@ -108,7 +111,8 @@ function sendBytes(response: ServerResponse, contentType: string, bytes: Buffer,
 
 export async function startShopServer(options: ShopServerOptions = {}): Promise<ShopServer> {
   const registry = new OperationRegistry();
-  for (const area of [...operationAreas, ...(options.areas ?? [])]) area.register(registry);
+  const settingAreas = options.largeHomeAnswer ? [largeHomeArea] : [];
+  for (const area of [...operationAreas, ...settingAreas, ...(options.areas ?? [])]) area.register(registry);
 
   let state = createSeededState();
   let log: LoggedRequest[] = [];
@@ -291,7 +295,12 @@ export async function startShopServer(options: ShopServerOptions = {}): Promise<
     if (options.webRoot !== undefined) {
       const file = await findStaticFile(options.webRoot, path);
       if (file) {
-        response.setHeader('Cache-Control', 'no-cache');
+        const headers = cacheHeadersFor(path, file);
+        for (const [name, value] of Object.entries(headers)) response.setHeader(name, value);
+        if (matchesValidator(request.headers['if-none-match'], headers.ETag)) {
+          response.statusCode = 304;
+          return response.end();
+        }
         return sendBytes(response, file.contentType, file.bytes, headOnly);
       }
     }
