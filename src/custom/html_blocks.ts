@@ -9,7 +9,7 @@
  */
 import { forEachHtmlToken } from './html_tokens';
 
-import { webLink } from '../../helpers/server_links';
+import { webLink } from '../helpers/server_links';
 
 /** A stretch of text with one style. `href` is set only for a safe link. */
 export interface HtmlRun {
