@@ -3,7 +3,7 @@
 // then "<a x='" with no ">" after it. Our renderer against a plain character
 // scan of the same text.
 import './prefer_node_forms';
-import { htmlToBlocks } from '../src/screens/product_details/html_blocks';
+import { htmlToBlocks } from '../src/custom/html_blocks';
 import { compare } from './harness';
 
 const PART_CHARACTERS = 1_000_000 / 2;
