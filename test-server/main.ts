@@ -4,9 +4,10 @@ import { createServer } from 'node:net';
 import { startShopServer } from './server.ts';
 
 // Runs the test shop for the demo and browser tests:
-//   PORT=8787 WEB_ROOT=dist node test-server/main.ts
-// With --check-port it only checks that PORT is free, so the demo can say so
-// before it spends time on the web build.
+//   PORT=8787 WEB_ROOT=dist TEST_CONTROLS=1 node test-server/main.ts
+// The /__test/ controls answer only with TEST_CONTROLS=1. With --check-port it
+// only checks that PORT is free, so the demo can say so before it spends time
+// on the web build.
 // LARGE_HOME_ANSWER=1 serves the home page of a big shop (about 1 MB).
 
 const defaultPort = 8787;
@@ -49,14 +50,18 @@ async function main(): Promise<void> {
     console.error(`WEB_ROOT must be a directory, got "${webRoot}"`);
     process.exit(1);
   }
+  const testControls = process.env.TEST_CONTROLS === '1';
   const largeHomeAnswer = process.env.LARGE_HOME_ANSWER === '1';
-  const server = await startShopServer({ port, webRoot, largeHomeAnswer }).catch(
+  const server = await startShopServer({ port, webRoot, testControls, largeHomeAnswer }).catch(
     (error: NodeJS.ErrnoException) => {
       if (error.code === 'EADDRINUSE') exitBusy(port);
       throw error;
     },
   );
-  console.log(`Tarvella test shop listening on ${server.origin}`);
+  console.log(
+    `Tarvella test shop listening on ${server.origin}` +
+      (testControls ? ' (with its /__test/ controls)' : ''),
+  );
 
   let closing = false;
   const stop = () => {

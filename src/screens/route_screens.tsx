@@ -7,6 +7,8 @@ import { CartRoute } from './cart';
 import { CategoryProducts } from './category_products';
 import { ChangeLanguage } from './change_language';
 import { Chat } from './chat';
+import { Checkout } from './checkout';
+import { Clubpoint } from './clubpoint';
 import { CommentsScreen } from './comments_screen';
 import { CompanyPage } from './company_page';
 import { ContactInfoScreen } from './contact_info_screen';
@@ -15,6 +17,7 @@ import { Filter } from './filter';
 import { Login } from './login';
 import { Main } from './main';
 import { NotificatonScreen } from './notificaton_screen';
+import { OfflineScreen } from './offline_screen';
 import { OrderDetails } from './order_details';
 import { OrderList } from './order_list';
 import { PlaceholderRoutes } from './placeholder_page';
@@ -27,6 +30,7 @@ import { Registration } from './registration';
 import { ShippingInfo } from './shipping_info';
 import { Splash } from './splash';
 import { VideoDescription } from './video_description';
+import { Wallet } from './wallet';
 import { Wishlist } from './wishlist';
 
 /** How one route of the root stack is drawn. */
@@ -69,10 +73,10 @@ export const ROUTE_SCREENS: { readonly [K in RootRouteName]: RouteScreen<K> } = 
   OrderList: { component: OrderList },
   OrderDetails: { component: OrderDetails },
   RefundRequest: { component: RefundRequest },
-  Wallet: { component: PlaceholderRoutes.Wallet },
-  Clubpoint: { component: PlaceholderRoutes.Clubpoint },
-  Checkout: { component: PlaceholderRoutes.Checkout },
-  OfflineScreen: { component: PlaceholderRoutes.OfflineScreen },
+  Wallet: { component: Wallet },
+  Clubpoint: { component: Clubpoint },
+  Checkout: { component: Checkout },
+  OfflineScreen: { component: OfflineScreen },
   BkashScreen: { component: PlaceholderRoutes.BkashScreen },
   NagadScreen: { component: PlaceholderRoutes.NagadScreen },
   SslCommerzScreen: { component: PlaceholderRoutes.SslCommerzScreen },
