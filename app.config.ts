@@ -88,6 +88,17 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     bundleIdentifier: process.env.TARVELLA_IOS_BUNDLE_ID ?? 'com.tarvella.shop',
     supportsTablet: false,
     googleServicesFile: process.env.GOOGLE_SERVICE_INFO_PLIST,
+    // iOS refuses a lock to an orientation its Info.plist does not list, so the fixed portrait
+    // above would keep the video screen from turning. The app lists all four and holds itself in
+    // portrait from start-up (and from launch, by the screen-orientation plugin below).
+    infoPlist: {
+      UISupportedInterfaceOrientations: [
+        'UIInterfaceOrientationPortrait',
+        'UIInterfaceOrientationPortraitUpsideDown',
+        'UIInterfaceOrientationLandscapeLeft',
+        'UIInterfaceOrientationLandscapeRight',
+      ],
+    },
   },
   web: { bundler: 'metro', output: 'single', favicon: './assets/icon.png' },
   plugins: [
@@ -98,7 +109,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ...googleSignInPlugins,
     ...facebookPlugins,
     notificationsPlugin,
-    'expo-screen-orientation',
+    ['expo-screen-orientation', { initialOrientation: 'PORTRAIT' }],
     speechRecognitionPlugin,
     // The bar-code lookup uses the back camera; nothing records sound.
     [

@@ -61,8 +61,10 @@ export async function openPage(
   const entries = Object.entries(saved).map(([key, value]) => [key, JSON.stringify(value)]);
   if (entries.length > 0) {
     // A script text, not a function: the test's own code is compiled for Node, not for the page.
+    // The app's page only: init scripts also run in frames (a web view's iframe), which may have
+    // no storage of their own.
     await context.addInitScript({
-      content: `for (const [key, text] of ${JSON.stringify(entries)}) window.localStorage.setItem(key, text);`,
+      content: `if (window === window.top) for (const [key, text] of ${JSON.stringify(entries)}) window.localStorage.setItem(key, text);`,
     });
   }
   const page = await context.newPage();

@@ -141,6 +141,23 @@ jest.mock('../src/platform/view_shot', () => ({
 }));
 jest.mock('../src/platform/share', () => ({ shareFile: jest.fn(async () => true) }));
 jest.mock('../src/platform/clipboard', () => ({ copyText: jest.fn(async () => true) }));
+// react-native-webview throws at import under Jest: a plain view that keeps the props it was
+// given (tests read them and call its callbacks) and records the scripts injected into it.
+jest.mock('react-native-webview', () => {
+  const mockReact = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  const WebView = mockReact.forwardRef((mockProps: Record<string, unknown>, mockRef: unknown) => {
+    mockReact.useImperativeHandle(mockRef, () => ({
+      injectJavaScript: (mockScript: string) => mockWebViewScripts.push(mockScript),
+      reload: () => {},
+    }));
+    return mockReact.createElement(View, { ...mockProps, testID: mockProps.testID ?? 'web-view' });
+  });
+  return { WebView, default: WebView };
+});
+/** The scripts injected into a faked web view, oldest first (tests empty it). */
+const mockWebViewScripts: string[] = [];
+(globalThis as { mockWebViewScripts?: string[] }).mockWebViewScripts = mockWebViewScripts;
 // No speech recogniser under Jest: tests say what was heard through the fake.
 jest.mock('../src/platform/speech_recognition', () => {
   const { FakeSpeechRecognizer } = jest.requireActual('../src/platform/fake_speech_recognizer.testing');

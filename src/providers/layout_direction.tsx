@@ -23,3 +23,10 @@ export function DirectionView({ style, ...props }: ViewProps) {
   const direction = useLayoutDirection();
   return <View {...props} style={[{ direction }, style]} />;
 }
+
+/** Languages written right to left (the locale's direction, not the saved `app_language_rtl`). */
+const RTL_LANGUAGES = new Set(['ar', 'dv', 'fa', 'ha', 'he', 'iw', 'ji', 'ps', 'sd', 'ug', 'ur', 'yi']);
+
+export function localeDirection(languageCode: string): LayoutDirection {
+  return RTL_LANGUAGES.has(languageCode) ? 'rtl' : 'ltr';
+}

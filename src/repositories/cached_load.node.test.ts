@@ -219,10 +219,20 @@ describe('connectivity gate', () => {
     const { twoStage, state } = fakeList({ stored });
     const refresh = serverRefresh(twoStage);
     await jest.advanceTimersByTimeAsync(5);
-    await refresh;
+    await expect(refresh).resolves.toBe('answered');
     expect(state.fetched).toBe(1);
     expect(state.list).toEqual([{ id: 100 }]);
     expect(snackBars).toEqual([]);
+  });
+
+  test('a waited-for refresh says whether its reply was handled or nothing was sent', async () => {
+    const { twoStage } = fakeList({ stored });
+    const outcomes = [serverRefresh(twoStage)];
+    await jest.advanceTimersByTimeAsync(5);
+    nodeConnectivity.set('none');
+    outcomes.push(serverRefresh(twoStage), cachedPageLoad(twoStage));
+    await jest.advanceTimersByTimeAsync(REFRESH_DELAY_MS + 5);
+    expect(await Promise.all(outcomes)).toEqual(['answered', 'offline', 'offline']);
   });
 
   test.each<[OfflineBehaviour, number, number]>([

@@ -43,6 +43,9 @@ export interface TwoStageList<Stored, Fresh = Stored> {
   offline: OfflineBehaviour;
 }
 
+/** How a server refresh ended, when it did not fail: the reply was handled, or the gate found no connection and nothing was sent. */
+export type RefreshOutcome = 'answered' | 'offline';
+
 export const hasItems = (items: readonly unknown[]): boolean => items.length > 0;
 
 /**
@@ -76,14 +79,16 @@ export async function cachedLoad<Stored, Fresh>(list: TwoStageList<Stored, Fresh
  * reaches the caller. So the paged list holds its next page back until page 1
  * is in, and a late page 1 cannot replace the pages added after it.
  */
-export async function cachedPageLoad<Stored, Fresh>(list: TwoStageList<Stored, Fresh>): Promise<void> {
+export async function cachedPageLoad<Stored, Fresh>(
+  list: TwoStageList<Stored, Fresh>,
+): Promise<RefreshOutcome> {
   const stored = list.readStore();
   list.showStored(stored);
   if (list.hasEntries(stored)) {
     list.notify();
     if (list.delayMs !== 'none') await sleep(list.delayMs);
   }
-  await serverRefresh(list);
+  return serverRefresh(list);
 }
 
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -93,11 +98,13 @@ const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
  * replace the stored entities. The list and the store change only after the
  * reply has been read, so a failed refresh leaves both as they were.
  */
-export async function serverRefresh<Stored, Fresh>(list: TwoStageList<Stored, Fresh>): Promise<void> {
+export async function serverRefresh<Stored, Fresh>(
+  list: TwoStageList<Stored, Fresh>,
+): Promise<RefreshOutcome> {
   if (!(await passConnectivityGate())) {
     if (list.offline === 'notice') showOfflineNotice();
     else if (list.offline === 'notify') list.notify();
-    return;
+    return 'offline';
   }
   list.beforeSend?.();
   const fresh = await list.fetchFresh();
@@ -105,6 +112,7 @@ export async function serverRefresh<Stored, Fresh>(list: TwoStageList<Stored, Fr
   if (list.notifyFresh) list.notifyFresh();
   else list.notify();
   list.storeFresh(fresh);
+  return 'answered';
 }
 
 /**

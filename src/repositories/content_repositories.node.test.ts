@@ -125,6 +125,18 @@ describe('comments', () => {
     });
   });
 
+  test("a late answer for the product left before does not replace the next product's comments", async () => {
+    const repository = new CommentsRepository();
+    shop.harness.server.failNext('slow', 1, { ms: 300 });
+    const left = repository.getComments(1001);
+    await until(() => shop.harness.server.requests.length === 1);
+    const probe = probeNotifications(repository);
+    await repository.getComments(1040);
+    await left;
+    expect(repository.comments.map((comment) => comment.name)).toEqual(['Emma L.']);
+    expect(probe.count).toBe(1);
+  });
+
   test('a failed request leaves the list as it was', async () => {
     const repository = new CommentsRepository();
     await repository.getComments(1001);

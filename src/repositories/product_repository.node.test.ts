@@ -208,6 +208,75 @@ describe('category products', () => {
   });
 });
 
+describe("a paged list's pages", () => {
+  const page = (categoryId: number, isMainSection: boolean, pageNum: number, isCurrent = () => true) => ({
+    categoryId,
+    isMainSection,
+    name: '',
+    page: pageNum,
+    isCurrent,
+  });
+
+  test('stored products show at once, but page 1 settles only with the server answer and its count', async () => {
+    objectbox.addAllNewProduct([product(7, ProductKind.list, 1, 101)]);
+    let settled = false;
+    const first = repository.loadPageOfList(page(1, true, 1)).finally(() => (settled = true));
+    expect(ids(repository.categoryProducts)).toEqual([7]);
+    expect(probe.count).toBe(1);
+    // The stored list's 30 stands in for a count: it is not one.
+    expect(repository.totalProducts).toBe(STORED_CATEGORY_TOTAL);
+    expect(repository.countedTotal).toBeNull();
+    await pause(50);
+    expect(settled).toBe(false);
+
+    await expect(first).resolves.toEqual({ added: 8, total: 12 });
+    expect(repository.countedTotal).toBe(12);
+    await expect(repository.loadPageOfList(page(1, true, 2))).resolves.toEqual({ added: 4, total: 12 });
+    expect(repository.categoryProducts).toHaveLength(12);
+    expect(ids(objectbox.getAllCategoryProducts(1))).toEqual(ids(repository.categoryProducts));
+  });
+
+  test('a page whose list has been left is neither shown nor stored, and counts as nothing', async () => {
+    await repository.loadPageOfList(page(1, true, 1));
+    let current = true;
+    shop.harness.server.failNext('slow', 1, { ms: 100 });
+    const second = repository.loadPageOfList(page(1, true, 2, () => current));
+    await until(() => requestsOf('CategoryProducts').length === 2);
+    current = false;
+    await expect(second).resolves.toBe('nothing');
+    expect(repository.categoryProducts).toHaveLength(8);
+    expect(objectbox.getAllCategoryProducts(1)).toHaveLength(8);
+    expect(probe.count).toBe(1);
+  });
+
+  test('a failed page 1 fails the call and keeps the stored products; offline it counts as nothing', async () => {
+    objectbox.addAllNewProduct([product(7, ProductKind.list, 1, 101)]);
+    shop.harness.server.failNext('html');
+    await expect(repository.loadPageOfList(page(1, true, 1))).rejects.toThrow(RecordReadError);
+    expect(ids(repository.categoryProducts)).toEqual([7]);
+    expect(repository.countedTotal).toBeNull();
+
+    nodeConnectivity.set('none');
+    await expect(repository.loadPageOfList(page(1, true, 1))).resolves.toBe('nothing');
+    await expect(repository.loadPageOfList(page(1, true, 2))).resolves.toBe('nothing');
+    expect(ids(repository.categoryProducts)).toEqual([7]);
+    expect(shop.snackBars).toHaveLength(2);
+  });
+
+  test("another list's count is unknown until the server gives it", async () => {
+    await repository.loadPageOfList(page(1, true, 1));
+    expect(repository.countedTotal).toBe(12);
+    shop.harness.server.failNext('slow', 1, { ms: 100 });
+    const chip = repository.loadPageOfList(page(101, false, 1));
+    expect(repository.countedTotal).toBeNull();
+    await chip;
+    expect(repository.countedTotal).toBe(4);
+    // A second category opens with the list emptied: the first one's count goes with it.
+    repository.clearCategoryProducts();
+    expect(repository.countedTotal).toBeNull();
+  });
+});
+
 describe('updateCategryProducts', () => {
   test('sets the flag of the product at an index and notifies; no index does nothing', async () => {
     await repository.getCategoryProducts({ mounted: false }, 101, false, '', 1);

@@ -9,9 +9,17 @@ import type { Product, ProductMiniResponse } from '../data_model/product_mini_re
 import { RecordReadError } from '../data_model/read/record_read_error';
 import type { Slider } from '../data_model/slider_response';
 import { sendPageRequest, sendPathGet } from './api_request';
-import { cachedLoad, hasItems, REFRESH_DELAY_MS, serverRefresh, SHORT_REFRESH_DELAY_MS } from './cached_load';
-import type { TwoStageList } from './cached_load';
+import {
+  cachedLoad,
+  cachedPageLoad,
+  hasItems,
+  REFRESH_DELAY_MS,
+  serverRefresh,
+  SHORT_REFRESH_DELAY_MS,
+} from './cached_load';
+import type { RefreshOutcome, TwoStageList } from './cached_load';
 import { ChangeNotifier } from './change_notifier';
+import type { PageCount } from './paged_list';
 import { replaceList } from './replace_list';
 import { flagText, intText, pathId } from './request_values';
 
@@ -24,11 +32,19 @@ export interface RequestingScreen {
 export const STORED_CATEGORY_TOTAL = 30;
 
 /** What a category-products request asks for; the list on screen belongs to the last one asked. */
-interface CategoryQuery {
+export interface CategoryQuery {
+  /** The category's id, or the sub-category's when `isMainSection` is false. */
   categoryId: number;
   isMainSection: boolean;
+  /** The searched name; empty for the whole (sub-)category. */
   name: string;
   page: number;
+}
+
+/** A page asked for by a paged list, which may have moved on before the reply lands. */
+export interface CategoryPageRequest extends CategoryQuery {
+  /** False once the screen has closed or asked for another list or page 1 again. */
+  isCurrent(): boolean;
 }
 
 const sameList = (a: CategoryQuery, b: CategoryQuery | null): boolean =>
@@ -60,6 +76,16 @@ export class ProductRepository extends ChangeNotifier {
 
   /** The list the user is looking at now (category or chip, and search text). */
   private currentQuery: CategoryQuery | null = null;
+  private _countedTotal: number | null = null;
+
+  /**
+   * The server's total for the list on screen; null until the server has
+   * answered for that list. Unlike `totalProducts` it is never the stored
+   * list's stand-in (30), nor the total of the list shown before.
+   */
+  get countedTotal(): number | null {
+    return this._countedTotal;
+  }
 
   get featuredProducts(): Product[] {
     return [...this._featuredProducts];
@@ -169,7 +195,8 @@ export class ProductRepository extends ChangeNotifier {
     name: string,
     page: number,
   ): Promise<Product[]> {
-    return this.loadCategoryPage(cachedLoad, context, { categoryId, isMainSection, name, page });
+    await this.loadCategoryPage(cachedLoad, context, { categoryId, isMainSection, name, page });
+    return this._categoryProducts;
   }
 
   /** The server refresh of one page of category products. */
@@ -180,23 +207,57 @@ export class ProductRepository extends ChangeNotifier {
     name: string,
     page: number,
   ): Promise<Product[]> {
-    return this.loadCategoryPage(serverRefresh, context, { categoryId, isMainSection, name, page });
+    await this.loadCategoryPage(serverRefresh, context, { categoryId, isMainSection, name, page });
+    return this._categoryProducts;
+  }
+
+  /**
+   * One page for the category-products screen's paged list. Page 1 shows the
+   * stored products first, like `getCategoryProducts`, but settles only when
+   * the server's page 1 has been handled, so no later page can overtake it.
+   * Says what the page added and the server's total; 'nothing' when no
+   * request went out (offline, with the notice shown) or the list asked has
+   * since been left. A failed request fails the call.
+   */
+  async loadPageOfList(request: CategoryPageRequest): Promise<PageCount> {
+    const before = request.page === 1 ? 0 : this._categoryProducts.length;
+    let total: number | null = null;
+    const outcome = await this.loadCategoryPage(
+      request.page === 1 ? cachedPageLoad : serverRefresh,
+      // Its reply redraws only while the screen still wants it.
+      {
+        get mounted() {
+          return request.isCurrent();
+        },
+      },
+      request,
+      request.isCurrent,
+      (counted) => (total = counted),
+    );
+    if (outcome === 'offline' || total === null || !request.isCurrent()) return 'nothing';
+    return { added: this._categoryProducts.length - before, total };
   }
 
   /** Makes `query` the current list and loads it the given way. */
   private async loadCategoryPage(
-    load: (list: TwoStageList<Product[], ProductMiniResponse>) => Promise<void>,
+    load: (list: TwoStageList<Product[], ProductMiniResponse>) => Promise<RefreshOutcome | void>,
     context: RequestingScreen,
     query: CategoryQuery,
-  ): Promise<Product[]> {
-    this.currentQuery = query;
-    await load(this.categoryList(context, query));
-    return this._categoryProducts;
+    isCurrent: () => boolean = () => true,
+    onShown: (total: number) => void = () => {},
+  ): Promise<RefreshOutcome | void> {
+    const { categoryId, isMainSection, name, page } = query;
+    // Another list: its count is unknown until the server gives it.
+    if (!sameList(query, this.currentQuery)) this._countedTotal = null;
+    this.currentQuery = { categoryId, isMainSection, name, page };
+    return load(this.categoryList(context, this.currentQuery, isCurrent, onShown));
   }
 
   private categoryList(
     context: RequestingScreen,
     query: CategoryQuery,
+    isCurrent: () => boolean,
+    onShown: (total: number) => void,
   ): TwoStageList<Product[], ProductMiniResponse> {
     const { categoryId, isMainSection, name, page } = query;
     // The store caches the unsearched category only: a search result is
@@ -215,7 +276,7 @@ export class ProductRepository extends ChangeNotifier {
       },
       hasEntries: hasItems,
       showStored: (stored) => {
-        if (stored.length === 0) return;
+        if (stored.length === 0 || !isCurrent()) return;
         replaceList(this._categoryProducts, stored);
         this.totalProducts = STORED_CATEGORY_TOTAL;
       },
@@ -240,11 +301,14 @@ export class ProductRepository extends ChangeNotifier {
         return reply;
       },
       showFresh: (reply) => {
-        current = sameList(query, this.currentQuery);
+        current = sameList(query, this.currentQuery) && isCurrent();
         if (!current) return;
-        this.totalProducts = reply.meta?.total ?? this.totalProducts;
+        const total = reply.meta?.total ?? this.totalProducts;
+        this.totalProducts = total;
+        this._countedTotal = total;
         if (page === 1) this._categoryProducts.length = 0;
         this._categoryProducts.push(...reply.data);
+        onShown(total);
       },
       notifyFresh: () => {
         if (current && context.mounted) this.notifyListeners();
@@ -284,9 +348,10 @@ export class ProductRepository extends ChangeNotifier {
     this._categories.length = 0;
   }
 
-  /** Empties the category products, without notifying. */
+  /** Empties the category products, without notifying; the next list's count is unknown until its reply. */
   clearCategoryProducts(): void {
     this._categoryProducts.length = 0;
+    this._countedTotal = null;
   }
 
   /** Makes the listeners redraw; the flag is not used. */

@@ -4,7 +4,9 @@ import type { ComponentType } from 'react';
 import type { RootRouteName, RootScreenProps } from '../navigation/routes';
 import { AddAddress } from './add_address';
 import { CartRoute } from './cart';
+import { CategoryProducts } from './category_products';
 import { ChangeLanguage } from './change_language';
+import { CommentsScreen } from './comments_screen';
 import { CompanyPage } from './company_page';
 import { ContactInfoScreen } from './contact_info_screen';
 import { CurrentLocationSceen } from './current_location_sceen';
@@ -20,6 +22,7 @@ import { QRViewExample } from './qr_view_example';
 import { RefundRequest } from './refund_request';
 import { ShippingInfo } from './shipping_info';
 import { Splash } from './splash';
+import { VideoDescription } from './video_description';
 import { Wishlist } from './wishlist';
 
 /** How one route of the root stack is drawn. */
@@ -49,9 +52,9 @@ export const ROUTE_SCREENS: { readonly [K in RootRouteName]: RouteScreen<K> } = 
   PurchaseProcessComplete: { component: PurchaseProcessComplete },
   Registration: { component: PlaceholderRoutes.Registration },
   Filter: { component: Filter },
-  CategoryProducts: { component: PlaceholderRoutes.CategoryProducts },
-  CommentsScreen: { component: PlaceholderRoutes.CommentsScreen },
-  VideoDescription: { component: PlaceholderRoutes.VideoDescription },
+  CategoryProducts: { component: CategoryProducts },
+  CommentsScreen: { component: CommentsScreen },
+  VideoDescription: { component: VideoDescription },
   Wishlist: { component: Wishlist },
   CompanyPage: { component: CompanyPage },
   ContactInfoScreen: { component: ContactInfoScreen },

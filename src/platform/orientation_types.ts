@@ -1,0 +1,2 @@
+/** The screen orientations the app allows. */
+export type AllowOrientations = () => Promise<void>;

@@ -1,0 +1,44 @@
+// Renders one pushed screen of the app under its own route name, on top of
+// the route that opens it in the app (a probe that shows its name), under the
+// root's shared objects.
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+
+import { navigationRef } from '../navigation/navigation_ref';
+import type { RootRouteName, RootScreenProps, RootStackParamList } from '../navigation/routes';
+import { SharedObjectsProvider } from '../providers/shared_objects';
+import type { SharedObjectClass } from '../providers/shared_object_classes';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+function RouteProbe({ route }: NativeStackScreenProps<RootStackParamList>) {
+  return <Text testID={`route-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
+}
+
+export async function renderPushed<K extends RootRouteName>(options: {
+  name: K;
+  screen: ComponentType<RootScreenProps<K>>;
+  params: RootStackParamList[K];
+  /** The route the screen is pushed from. */
+  from: Exclude<RootRouteName, K>;
+  classes: readonly SharedObjectClass[];
+}) {
+  const { name, screen, params, from, classes } = options;
+  await render(
+    <SharedObjectsProvider classes={classes}>
+      <NavigationContainer
+        ref={navigationRef}
+        initialState={{ index: 1, routes: [{ name: from }, { name, params }] }}
+      >
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name={from} component={RouteProbe} />
+          <Stack.Screen name={name} component={screen as ComponentType<object>} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </SharedObjectsProvider>,
+  );
+}
