@@ -11,6 +11,7 @@ import { CompanyPage } from './company_page';
 import { ContactInfoScreen } from './contact_info_screen';
 import { CurrentLocationSceen } from './current_location_sceen';
 import { Filter } from './filter';
+import { GATEWAY_SCREENS } from './gateway_page';
 import { Login } from './login';
 import { Main } from './main';
 import { OrderDetails } from './order_details';
@@ -69,16 +70,16 @@ export const ROUTE_SCREENS: { readonly [K in RootRouteName]: RouteScreen<K> } = 
   Clubpoint: { component: PlaceholderRoutes.Clubpoint },
   Checkout: { component: PlaceholderRoutes.Checkout },
   OfflineScreen: { component: PlaceholderRoutes.OfflineScreen },
-  BkashScreen: { component: PlaceholderRoutes.BkashScreen },
-  NagadScreen: { component: PlaceholderRoutes.NagadScreen },
-  SslCommerzScreen: { component: PlaceholderRoutes.SslCommerzScreen },
-  PaypalScreen: { component: PlaceholderRoutes.PaypalScreen },
-  FlutterwaveScreen: { component: PlaceholderRoutes.FlutterwaveScreen },
-  PaytmScreen: { component: PlaceholderRoutes.PaytmScreen },
-  StripeScreen: { component: PlaceholderRoutes.StripeScreen },
-  PaystackScreen: { component: PlaceholderRoutes.PaystackScreen },
-  IyzicoScreen: { component: PlaceholderRoutes.IyzicoScreen },
-  RazorpayScreen: { component: PlaceholderRoutes.RazorpayScreen },
+  BkashScreen: { component: GATEWAY_SCREENS.BkashScreen },
+  NagadScreen: { component: GATEWAY_SCREENS.NagadScreen },
+  SslCommerzScreen: { component: GATEWAY_SCREENS.SslCommerzScreen },
+  PaypalScreen: { component: GATEWAY_SCREENS.PaypalScreen },
+  FlutterwaveScreen: { component: GATEWAY_SCREENS.FlutterwaveScreen },
+  PaytmScreen: { component: GATEWAY_SCREENS.PaytmScreen },
+  StripeScreen: { component: GATEWAY_SCREENS.StripeScreen },
+  PaystackScreen: { component: GATEWAY_SCREENS.PaystackScreen },
+  IyzicoScreen: { component: GATEWAY_SCREENS.IyzicoScreen },
+  RazorpayScreen: { component: GATEWAY_SCREENS.RazorpayScreen },
 };
 
 /** The route names in registration order (the first is the stack's first screen). */
