@@ -88,7 +88,7 @@ function GatewayPage({ row, route }: { row: GatewayRow } & RootScreenProps<Gatew
         testID="gateway-web-view"
       />
     );
-    body = row.body === 'fill' ? page : <ScrollView>{page}</ScrollView>;
+    body = row.body === 'fill' ? page : <ScrollView testID="gateway-scroll">{page}</ScrollView>;
   } else {
     const text =
       stage.kind === 'fetching' && row.address.kind === 'asked'
