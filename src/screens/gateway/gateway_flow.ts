@@ -53,6 +53,7 @@ export interface GatewayFlowSetup {
  * already sent still tells its answer.
  */
 export class GatewayFlow {
+  private started = false;
   private left = false;
   private decided = false;
   private combinedOrderId = 0;
@@ -65,6 +66,9 @@ export class GatewayFlow {
 
   /** Runs the steps up to the payment page. A failed request stops there, as it stands. */
   start(): void {
+    // One order per page, however often the view mounts.
+    if (this.started) return;
+    this.started = true;
     this.run().catch((error: unknown) =>
       console.warn(`${this.setup.row.screen}: payment step failed (${errorKind(error)})`),
     );
