@@ -1,5 +1,8 @@
 // Side-by-side timing: ours and the baseline run alternately in one process,
 // so machine noise hits both; the reported figure is median(ours) / median(baseline).
+// Garbage is collected before every timed sample when the process allows it
+// (node --expose-gc, as `npm run bench` runs): a collection then never lands
+// inside one side's sample because of what the other side left behind.
 export interface Comparison {
   name: string;
   /** Largest acceptable ratio of our median time over the baseline's. */
@@ -11,7 +14,7 @@ export interface Comparison {
   warmup?: number;
 }
 
-function median(values: number[]): number {
+export function median(values: readonly number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = sorted.length >> 1;
   return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
@@ -25,18 +28,23 @@ export interface ComparisonResult {
   baselineMs: number;
 }
 
+const collectGarbage = (globalThis as { gc?: () => void }).gc;
+
 export async function compare(c: Comparison): Promise<ComparisonResult> {
+  // Without a collection per sample, more samples let collections fall on both sides alike.
   const runs = c.runs ?? 15;
+  const samples = collectGarbage ? runs : runs * 3;
   for (let i = 0; i < (c.warmup ?? 3); i++) {
     await c.ours();
     await c.baseline();
   }
   const ours: number[] = [];
   const base: number[] = [];
-  for (let i = 0; i < runs; i++) {
+  for (let i = 0; i < samples; i++) {
     // Alternate which goes first so neither always runs on a warmer cache.
     const order = i % 2 === 0 ? [true, false] : [false, true];
     for (const isOurs of order) {
+      collectGarbage?.();
       const t0 = performance.now();
       await (isOurs ? c.ours() : c.baseline());
       (isOurs ? ours : base).push(performance.now() - t0);

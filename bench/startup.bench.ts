@@ -2,9 +2,10 @@
 // home page drawn, against the first paint of the smallest react-native-web
 // page that the same toolchain builds (bench/startup_floor). Both are served
 // by a test shop on their own origin and reloaded in one warm browser page
-// each (HTTP cache, compiled scripts), alternately.
-import { spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+// each, alternately: the shop sends hashed bundles as immutable and the page
+// with a validator, so a reload takes the bundle from the HTTP cache, as a
+// returning user's browser does. Measured twice: with the test shop's own
+// home answer, and with a big shop's (about 2,000 products, 1 MB).
 import { join } from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
@@ -12,23 +13,13 @@ import type { Browser, Page } from 'playwright-core';
 import { launch } from '../e2e/browser';
 import { startShopServer } from '../test-server/server.ts';
 import type { ShopServer } from '../test-server/server.ts';
+import { expoExport } from './expo_export';
 import { compare } from './harness';
 
 const root = join(__dirname, '..');
 const appWebRoot = join(root, 'dist', 'web-bench');
 const floorProject = join(__dirname, 'startup_floor');
 const floorWebRoot = join(root, 'dist', 'web-bench-floor');
-
-/** Builds a web export unless BENCH_REUSE_BUILD=1 and one is there already. */
-function exportWeb(projectRoot: string, outputDir: string, env: Record<string, string> = {}): void {
-  if (process.env.BENCH_REUSE_BUILD && existsSync(join(outputDir, 'index.html'))) return;
-  const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
-    cwd: projectRoot,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', ...env },
-  });
-  if (r.status !== 0) throw new Error(`web export of ${projectRoot} failed`);
-}
 
 declare global {
   interface Window {
@@ -76,11 +67,11 @@ async function reloadUntilDrawn(page: Page): Promise<void> {
 }
 
 export async function run(): Promise<void> {
-  exportWeb(root, appWebRoot, {
+  expoExport('web', root, appWebRoot, {
     EXPO_PUBLIC_SHOP_BASE_URL: '/api/v2',
     EXPO_PUBLIC_ALLOW_LOCAL_SHOP: '1',
   });
-  exportWeb(floorProject, floorWebRoot);
+  expoExport('web', floorProject, floorWebRoot);
 
   const servers: ShopServer[] = [];
   let browser: Browser | null = null;
@@ -89,15 +80,27 @@ export async function run(): Promise<void> {
     servers.push(appShop);
     const floorShop = await startShopServer({ port: 0, webRoot: floorWebRoot });
     servers.push(floorShop);
+    const largeShop = await startShopServer({ port: 0, webRoot: appWebRoot, largeHomeAnswer: true });
+    servers.push(largeShop);
     browser = await launch();
     // Loaded once before anything is measured: the browser's caches are warm for every reload.
     const app = await pageWatching(browser, appShop.origin, '[data-testid^="product-card-"]');
     const floor = await pageWatching(browser, floorShop.origin, '[data-testid="floor-ready"]');
+    const large = await pageWatching(browser, largeShop.origin, '[data-testid^="product-card-"]');
     await compare({
       name: 'startup',
       goal: 2,
       baselineName: 'minimal-rnw',
       ours: () => reloadUntilDrawn(app),
+      baseline: () => reloadUntilDrawn(floor),
+      runs: 15,
+      warmup: 2,
+    });
+    await compare({
+      name: 'startup-large',
+      goal: 3,
+      baselineName: 'minimal-rnw',
+      ours: () => reloadUntilDrawn(large),
       baseline: () => reloadUntilDrawn(floor),
       runs: 15,
       warmup: 2,

@@ -1,45 +1,22 @@
 // The device store against what it is built on: putting and reading 5,000
 // products through the store (encoding, ids, query columns, decoding) next to
-// raw prepared statements that write (one row per statement) and read the
-// same encoded bytes in the same table layout, on node:sqlite. The store
-// itself writes many rows per statement. A third line compares the put with
-// keeping the list as one JSON text, as an app without the store would.
+// raw prepared statements that write and read the same encoded bytes in the
+// same table layout on node:sqlite, batched as the store batches its rows. A
+// third line compares the put with keeping the list as one JSON text, as an
+// app without the store would.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { Builder } from 'flatbuffers';
 
+import { makeProducts, PRODUCT_COUNT as COUNT } from './fixtures/products';
 import { compare } from './harness';
-import type { Product } from '../src/data_model/product_mini_response';
 import { getObjectBoxModel } from '../src/objectbox.g';
 import type { EntityTypes } from '../src/objectbox.g';
 import { openNodeSqlite, sqliteDriverFactory } from '../src/custom/store/node_sqlite_driver';
 import { Store } from '../src/custom/store/store';
-import { entityTableSql } from '../src/custom/store/store_schema';
+import { entityTableSql, ROWS_PER_INSERT } from '../src/custom/store/store_schema';
 import type { EntityDefinition } from '../src/custom/store/entity_definition';
-
-const COUNT = 5000;
-
-function makeProducts(): Product[] {
-  const products: Product[] = [];
-  for (let i = 0; i < COUNT; i++) {
-    products.push({
-      productId: 0,
-      id: 100000 + i,
-      name: `Product number ${i} with a longer display name`,
-      thumbnailImage: `https://shop.example/uploads/all/product-${i}-thumbnail.webp`,
-      mainPrice: `${(i % 997) + 0.5} TRY`,
-      strokedPrice: i % 3 === 0 ? `${(i % 997) + 10.5} TRY` : null,
-      hasDiscount: i % 3 === 0,
-      rating: i % 6,
-      isWishList: i % 5 === 0 ? true : null,
-      type: i % 4,
-      sectionId: 1 + (i % 40),
-      secondarySectionId: i % 2 === 0 ? 100 + (i % 25) : null,
-    });
-  }
-  return products;
-}
+import type { Product } from '../src/data_model/product_mini_response';
 
 export async function run(): Promise<void> {
   const dir = mkdtempSync(join(tmpdir(), 'store-bench-'));
@@ -60,24 +37,31 @@ export async function run(): Promise<void> {
     // The baseline: the same table, the bytes encoded beforehand.
     const raw = openNodeSqlite(join(dir, 'raw.sqlite'));
     raw.exec(sql.create);
-    const builder = new Builder(1024);
-    const encoded = products.map((p, i) => {
-      builder.clear();
-      productDefinition.codec.write(builder, p, i + 1);
-      return builder.asUint8Array().slice();
-    });
+    const encoded = products.map((p, i) => productDefinition.codec.encode(p, i + 1));
     const rawInsert = raw.prepare(sql.insert);
+    const rawInsertBatch = raw.prepare(sql.insertBatch);
+    const batchParams: (number | Uint8Array | null)[] = [];
     let rawLastId = 0;
     const rawPut = () => {
       raw.exec('BEGIN');
-      for (let i = 0; i < COUNT; i++) {
+      // As the store does: full batches in one statement each, the rest row by row.
+      let i = 0;
+      for (; i + ROWS_PER_INSERT <= COUNT; i += ROWS_PER_INSERT) {
+        batchParams.length = 0;
+        for (let r = i; r < i + ROWS_PER_INSERT; r++) {
+          const p = products[r]!;
+          batchParams.push(++rawLastId, encoded[r]!, p.type, p.sectionId, p.secondarySectionId);
+        }
+        rawInsertBatch.run(...batchParams);
+      }
+      for (; i < COUNT; i++) {
         const p = products[i]!;
         rawInsert.run(++rawLastId, encoded[i]!, p.type, p.sectionId, p.secondarySectionId);
       }
       raw.exec('COMMIT');
     };
     raw.exec(sql.create.replace(sql.table, 'raw_read'));
-    const rawRead = raw.prepare(sql.selectAll.replace(sql.table, 'raw_read'));
+    const rawRead = raw.prepare(sql.selectAllWithIds.replace(sql.table, 'raw_read'));
     raw.exec('BEGIN');
     const fill = raw.prepare(sql.insert.replace(sql.table, 'raw_read'));
     encoded.forEach((bytes, i) => fill.run(i + 1, bytes, products[i]!.type, products[i]!.sectionId, null));

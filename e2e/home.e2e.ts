@@ -1,7 +1,9 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { lookupAppLocalizations } from '../src/gen_l10n/app_localizations';
+import { startShopServer } from '../test-server/server.ts';
 import { launch, shopOrigin, screenshot } from './browser';
+import { webRoot } from './global_setup';
 
 // The demo home page against the test shop, in the default Arabic (right to
 // left) and in English chosen through the saved language values.
@@ -15,7 +17,10 @@ afterAll(async () => {
 });
 
 /** A phone-sized page whose saved values are set before the app starts. */
-async function openHome(saved: Record<string, unknown>): Promise<{ page: Page; errors: string[] }> {
+async function openHome(
+  saved: Record<string, unknown>,
+  origin = shopOrigin(),
+): Promise<{ page: Page; errors: string[] }> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
   // A script text, not a function: the test's own code is compiled for Node, not for the page.
   const entries = Object.entries(saved).map(([key, value]) => [key, JSON.stringify(value)]);
@@ -25,7 +30,7 @@ async function openHome(saved: Record<string, unknown>): Promise<{ page: Page; e
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
-  await page.goto(shopOrigin() + '/');
+  await page.goto(origin + '/');
   return { page, errors };
 }
 
@@ -118,4 +123,35 @@ test.each([
   await screenshot(page, `home-${code}`);
   expect(errors).toEqual([]);
   await page.context().close();
+});
+
+test("a big shop's rows draw the tiles in sight and more as they scroll, right to left", async () => {
+  const bigShop = await startShopServer({ port: 0, webRoot, largeHomeAnswer: true });
+  try {
+    const { page, errors } = await openHome({}, bigShop.origin);
+    const row = homeTab(page).getByTestId('home-featuredProducts');
+    const tileCount = () =>
+      row.evaluate(
+        (element) =>
+          [...element.querySelectorAll('[data-testid^="product-card-"]')].filter((tile) =>
+            /^product-card-\d+$/.test(tile.getAttribute('data-testid') ?? ''),
+          ).length,
+      );
+    // The featured list of the big shop: 400 products, ids from 200000 on.
+    await row.getByTestId('product-card-200000').waitFor({ timeout: 30000 });
+    const first = await tileCount();
+    expect(first).toBeGreaterThan(2);
+    expect(first).toBeLessThan(40);
+    expect(await xOf(page, 'product-card-200000')).toBeGreaterThan(await xOf(page, 'product-card-200001'));
+
+    // Scrolled to its far end (leftwards: offsets run negative in a right-to-left page).
+    // (The row's own scrollTo is react-native-web's, which takes x and y.)
+    await row.evaluate((element) => void (element.scrollLeft = -element.scrollWidth));
+    await row.getByTestId('product-card-200399').waitFor({ state: 'attached' });
+    expect(await tileCount()).toBe(400);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  } finally {
+    await bigShop.close();
+  }
 });

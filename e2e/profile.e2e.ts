@@ -72,8 +72,8 @@ test('the profile shows the counts and its rows, and each row opens its screen',
   // Each entry pushes its screen; the way back leads to the profile again.
   const destinations: [string, string, string][] = [
     ['profile-check-balance', 'wallet-placeholder', 'wallet-placeholder-back'],
-    ['profile-row-messages', 'chat-placeholder', 'chat-placeholder-back'],
-    ['profile-row-notifications', 'notifications-placeholder', 'notifications-placeholder-back'],
+    ['profile-row-messages', 'chat', 'chat-back'],
+    ['profile-row-notifications', 'notification-screen', 'notification-screen-back'],
     ['profile-row-barcode', 'qr-view', 'qr-view-back'],
     ['profile-row-wishlist', 'wishlist', 'wishlist-back'],
     ['profile-row-contact', 'contact-info', 'contact-info-back'],

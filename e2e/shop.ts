@@ -1,6 +1,6 @@
 // The test shop as the browser tests use it: a fresh shop per test, its log of
 // requests, the seeded shopper's cart, and the app opened and signed in.
-import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
+import type { Browser, BrowserContextOptions, Locator, Page } from 'playwright-core';
 
 import { launch, openPage, shopOrigin } from './browser';
 
@@ -62,6 +62,12 @@ export async function shopRequests(kind: RequestKind): Promise<Record<string, st
   return log
     .filter((request) => request.form.some(([key, value]) => key === 'page' && value === kind))
     .map((request) => Object.fromEntries(request.form));
+}
+
+/** The `page` of every request the shop has logged, in order (null for path requests). */
+export async function loggedPages(): Promise<(string | null)[]> {
+  const log = (await (await fetch(`${shopOrigin()}/__test/requests`)).json()) as LoggedRequest[];
+  return log.map((request) => request.form.find(([key]) => key === 'page')?.[1] ?? null);
 }
 
 /** Waits until the app has sent nothing to the shop for `quietMs`, so a failure set next hits the next tap. */
@@ -209,4 +215,48 @@ export async function failNextRequests(
     body: JSON.stringify({ mode, count }),
   });
   expect(answer.ok).toBe(true);
+}
+
+/** The shop writes `message` into the seeded shopper's conversation, as its staff would. */
+export async function shopReply(message: string): Promise<void> {
+  const answer = await fetch(`${shopOrigin()}/__test/reply`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ userId: SHOPPER_ID, message }),
+  });
+  expect(answer.ok).toBe(true);
+}
+
+/**
+ * Opens the screen of a profile row (`row`) with the shop answering its next
+ * `count` requests with the failure `mode`; gives the screen (`screen`). The
+ * profile's own requests are left to end first.
+ */
+export async function openFromProfileWithShopFailing(
+  page: Page,
+  row: string,
+  screen: string,
+  mode: 'html' | 'json500' | 'empty' | 'slow',
+  count: number,
+): Promise<Locator> {
+  await openProfile(page);
+  await untilShopQuiet(page);
+  await failNextRequests(mode, count);
+  await page.getByTestId(row).filter({ visible: true }).click();
+  const opened = page.getByTestId(screen).filter({ visible: true });
+  await opened.waitFor();
+  return opened;
+}
+
+/** Records the addresses the page hands to the browser instead of opening them. */
+export async function recordOpenedLinks(page: Page): Promise<() => Promise<string[]>> {
+  await page.evaluate(() => {
+    const host = window as unknown as { __opened: string[] };
+    host.__opened = [];
+    window.open = (url?: string | URL) => {
+      host.__opened.push(String(url));
+      return null;
+    };
+  });
+  return () => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
 }

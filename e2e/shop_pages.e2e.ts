@@ -1,26 +1,20 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 
 import { openPage, screenshot } from './browser';
-import { browserWithFreshShop, failNextRequests, openInEnglish, openProfile, signIn } from './shop';
+import {
+  browserWithFreshShop,
+  openFromProfileWithShopFailing,
+  openInEnglish,
+  openProfile,
+  recordOpenedLinks,
+  signIn,
+} from './shop';
 
 // The company page and the shop's contact information, opened from the
 // profile's rows; their links open only through the app's link helper.
 
 const browser = browserWithFreshShop();
 const visible = (locator: Locator) => locator.filter({ visible: true });
-
-/** Records the addresses the page hands to the browser instead of opening them. */
-async function recordOpenedLinks(page: Page): Promise<() => Promise<string[]>> {
-  await page.evaluate(() => {
-    const host = window as unknown as { __opened: string[] };
-    host.__opened = [];
-    window.open = (url?: string | URL) => {
-      host.__opened.push(String(url));
-      return null;
-    };
-  });
-  return () => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
-}
 
 test('the company page shows the logo, the slogan and rows that open its links', async () => {
   const { page, errors } = await openInEnglish(browser());
@@ -61,11 +55,13 @@ test('in Arabic the company page lays out right to left with its texts from the 
 test('with the shop failing and nothing stored, the company page is empty under its title', async () => {
   const { page, errors } = await openInEnglish(browser());
   await signIn(page);
-  await openProfile(page);
-  await page.waitForTimeout(500);
-  await failNextRequests('empty', 2);
-  await visible(page.getByTestId('profile-row-company')).click();
-  const company = visible(page.getByTestId('company-page'));
+  const company = await openFromProfileWithShopFailing(
+    page,
+    'profile-row-company',
+    'company-page',
+    'empty',
+    2,
+  );
   await company.getByText('The developer company').waitFor();
   await page.waitForTimeout(500);
   expect(await company.getByTestId('company-page-body').count()).toBe(0);
@@ -100,12 +96,13 @@ test('the contact information shows its rows, then the shop on the map', async (
 test('in Arabic, and with the shop failing, the contact page stays usable', async () => {
   const { page, errors } = await openPage(browser());
   await signIn(page);
-  await openProfile(page);
-  await page.waitForTimeout(500);
-  await failNextRequests('html', 2);
-  await visible(page.getByTestId('profile-row-contact')).click();
-  const contact = visible(page.getByTestId('contact-info'));
-  await contact.waitFor();
+  const contact = await openFromProfileWithShopFailing(
+    page,
+    'profile-row-contact',
+    'contact-info',
+    'html',
+    2,
+  );
   await page.waitForTimeout(500);
   // Nothing stored and a failed answer: the title over an empty page, and a way back.
   expect(await contact.getByTestId('contact-info-body').count()).toBe(0);

@@ -4,6 +4,7 @@ import { startShopServer } from './server.ts';
 
 // Runs the test shop for the demo and browser tests:
 //   PORT=8787 WEB_ROOT=dist node test-server/main.ts
+// LARGE_HOME_ANSWER=1 serves the home page of a big shop (about 1 MB).
 
 async function main(): Promise<void> {
   const portText = process.env.PORT ?? '8787';
@@ -17,7 +18,8 @@ async function main(): Promise<void> {
     console.error(`WEB_ROOT must be a directory, got "${webRoot}"`);
     process.exit(1);
   }
-  const server = await startShopServer({ port, webRoot });
+  const largeHomeAnswer = process.env.LARGE_HOME_ANSWER === '1';
+  const server = await startShopServer({ port, webRoot, largeHomeAnswer });
   console.log(`Tarvella test shop listening on ${server.origin}`);
 
   let closing = false;

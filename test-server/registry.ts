@@ -41,6 +41,12 @@ export class OperationRegistry {
     this.pages.set(name, handler);
   }
 
+  /** Puts another handler in place of a registered page (a setting of the test shop). */
+  replacePage(name: string, handler: OperationHandler): void {
+    if (!this.pages.has(name)) throw new Error(`page "${name}" is not registered`);
+    this.pages.set(name, handler);
+  }
+
   route(method: 'GET' | 'POST', pattern: string, handler: OperationHandler): void {
     addRoute(this.routes, method, pattern, handler);
   }

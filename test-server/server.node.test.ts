@@ -248,6 +248,25 @@ describe('token check', () => {
     expect(unknown.status).toBe(400);
   });
 
+  test("the shop's reply lands in the user's conversation as the newest message, from the shop", async () => {
+    const reply = (input: unknown) =>
+      fetch(`${shop.server.origin}/__test/reply`, { method: 'POST', body: JSON.stringify(input) });
+    expect((await reply({ userId: seededShopper.id, message: 'It ships tomorrow.' })).status).toBe(200);
+    const token = shop.server.issueToken(seededShopper.id);
+    const page = await postPage(
+      [
+        ['page', 'MessageResponse'],
+        ['pageNum', '1'],
+      ],
+      { Authorization: `Bearer ${token}` },
+    );
+    const { data } = (await page.json()) as { data: { message: string; isFromAdmin: boolean }[] };
+    expect(data[0]).toMatchObject({ message: 'It ships tomorrow.', isFromAdmin: true });
+    expect(data).toHaveLength(4);
+    expect((await reply({ userId: 99, message: 'x' })).status).toBe(400);
+    expect((await reply({ userId: seededShopper.id })).status).toBe(400);
+  });
+
   test('issueToken refuses an unknown user', () => {
     expect(() => shop.server.issueToken(99)).toThrow();
   });
@@ -401,6 +420,7 @@ describe('web preview', () => {
     mkdirSync(join(root, '_expo'), { recursive: true });
     writeFileSync(join(root, 'index.html'), '<!doctype html><div id="root"></div>');
     writeFileSync(join(root, '_expo', 'app.js'), 'console.log("app")');
+    writeFileSync(join(root, '_expo', `index-${'0a'.repeat(16)}.js`), 'console.log("hashed")');
     writeFileSync(join(folder, 'tarvella-secret.txt'), 'secret');
     web = await startShopServer({ webRoot: root });
   });
@@ -423,6 +443,22 @@ describe('web preview', () => {
     expect(response.status).toBe(status);
     expect(response.headers['content-type']).toBe(contentType);
     if (body !== null) expect(response.text).toBe(body);
+  });
+
+  test('a hashed bundle may be kept for good; the page is asked again, with a validator', async () => {
+    const bundle = await fetch(`${web.origin}/_expo/index-${'0a'.repeat(16)}.js`);
+    expect(bundle.headers.get('cache-control')).toBe('public, max-age=31536000, immutable');
+    expect(bundle.headers.get('etag')).toBeNull();
+
+    const page = await fetch(`${web.origin}/`);
+    expect(page.headers.get('cache-control')).toBe('no-cache');
+    const etag = page.headers.get('etag');
+    expect(etag).toMatch(/^".+"$/);
+    const again = await rawRequest(web, { method: 'GET', path: '/', headers: { 'If-None-Match': etag! } });
+    expect(again.status).toBe(304);
+    expect(again.text).toBe('');
+    const other = await rawRequest(web, { method: 'GET', path: '/', headers: { 'If-None-Match': '"x"' } });
+    expect(other.status).toBe(200);
   });
 
   test('the API stays reachable beside the preview', async () => {

@@ -8,6 +8,8 @@ import { defaultSlowMs, FailureQueue, isFailureMode } from './failures.ts';
 import type { FailureMode } from './failures.ts';
 import { imageForPath, imagesPrefix } from './images.ts';
 import { operationAreas } from './operations/areas.ts';
+import { addChatMessage } from './operations/chat.ts';
+import { largeHomeArea } from './operations/large_home.ts';
 import { OperationRegistry } from './registry.ts';
 import type { OperationArea, OperationHandler } from './registry.ts';
 import { jsonReply, notFoundPage, serverErrorPage } from './replies.ts';
@@ -16,11 +18,12 @@ import type { LoggedRequest } from './request-log.ts';
 import { languageForHeader } from './seed/languages.ts';
 import { createSeededState, issueToken } from './state.ts';
 import type { ShopState } from './state.ts';
-import { findStaticFile } from './static-files.ts';
+import { cacheHeadersFor, findStaticFile, matchesValidator } from './static-files.ts';
+import { uploadForPath, uploadsPrefix } from './uploads.ts';
 
 /** The API lives below this path, so the web preview can be served from "/" on the same origin. */
 export const basePath = '/api/v2';
-/** Controls for browser tests: POST reset, GET requests, POST fail, POST token. */
+/** Controls for browser tests: POST reset, GET requests, POST fail, POST token, POST reply. */
 export const testControlPrefix = '/__test/';
 
 const maxBodyBytes = 20 * 1024 * 1024;
@@ -34,6 +37,8 @@ export interface ShopServerOptions {
   webRoot?: string;
   /** Further areas, registered after the shop's own (tests use this for probes). */
   areas?: readonly OperationArea[];
+  /** The home page of a big shop (about 2,000 products, 1 MB) in place of the seed's. */
+  largeHomeAnswer?: boolean;
 }
 
 export interface ShopServer {
@@ -106,7 +111,8 @@ function sendBytes(response: ServerResponse, contentType: string, bytes: Buffer,
 
 export async function startShopServer(options: ShopServerOptions = {}): Promise<ShopServer> {
   const registry = new OperationRegistry();
-  for (const area of [...operationAreas, ...(options.areas ?? [])]) area.register(registry);
+  const settingAreas = options.largeHomeAnswer ? [largeHomeArea] : [];
+  for (const area of [...operationAreas, ...settingAreas, ...(options.areas ?? [])]) area.register(registry);
 
   let state = createSeededState();
   let log: LoggedRequest[] = [];
@@ -264,6 +270,16 @@ export async function startShopServer(options: ShopServerOptions = {}): Promise<
         return send(response, jsonReply({ error: 'unknown userId' }, 400));
       return send(response, jsonReply({ token: issueToken(state, userId) }));
     }
+    if (method === 'POST' && action === 'reply') {
+      // The shop answers in a user's conversation, as its staff would from the shop's side.
+      const { userId, message } = input;
+      if (typeof userId !== 'number' || !state.users.has(userId))
+        return send(response, jsonReply({ error: 'unknown userId' }, 400));
+      if (typeof message !== 'string' || message === '')
+        return send(response, jsonReply({ error: 'message must be a text' }, 400));
+      addChatMessage(state, userId, message, true);
+      return send(response, jsonReply({ ok: true }));
+    }
     return send(response, jsonReply({ error: `no test control ${method} ${path}` }, 404));
   }
 
@@ -276,10 +292,22 @@ export async function startShopServer(options: ShopServerOptions = {}): Promise<
       if (!png) return send(response, notFoundPage(), headOnly);
       return sendBytes(response, 'image/png', png, headOnly);
     }
+    if (path.startsWith(uploadsPrefix)) {
+      const upload = uploadForPath(state, path);
+      if (!upload) return send(response, notFoundPage(), headOnly);
+      // Served as what the bytes are, and never sniffed into anything else.
+      response.setHeader('X-Content-Type-Options', 'nosniff');
+      return sendBytes(response, upload.contentType, upload.bytes, headOnly);
+    }
     if (options.webRoot !== undefined) {
       const file = await findStaticFile(options.webRoot, path);
       if (file) {
-        response.setHeader('Cache-Control', 'no-cache');
+        const headers = cacheHeadersFor(path, file);
+        for (const [name, value] of Object.entries(headers)) response.setHeader(name, value);
+        if (matchesValidator(request.headers['if-none-match'], headers.ETag)) {
+          response.statusCode = 304;
+          return response.end();
+        }
         return sendBytes(response, file.contentType, file.bytes, headOnly);
       }
     }

@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, resolve, sep } from 'node:path';
 
@@ -32,6 +33,31 @@ export function contentTypeFor(path: string): string {
 export interface StaticFile {
   contentType: string;
   bytes: Buffer;
+}
+
+// Names that carry the hash of their content (the bundles and assets of an
+// export, such as "index-43a9ed7c74f3944ca36a93fc4392c86e.js"): a new build
+// gives them new names, so a browser may keep them for good.
+const HASHED_NAME = /[.-][0-9a-f]{32}\.[A-Za-z0-9]+$/;
+
+/**
+ * How a browser may cache a file: hashed files for good; the others (the
+ * page) are asked again each time, with a validator so that an unchanged
+ * file costs a 304 and no download.
+ */
+export function cacheHeadersFor(urlPath: string, file: StaticFile): Record<string, string> {
+  if (HASHED_NAME.test(urlPath)) return { 'Cache-Control': 'public, max-age=31536000, immutable' };
+  const etag = `"${createHash('sha1').update(file.bytes).digest('base64url')}"`;
+  return { 'Cache-Control': 'no-cache', ETag: etag };
+}
+
+/** Whether an If-None-Match header names `etag` (or is "*"). */
+export function matchesValidator(ifNoneMatch: string | undefined, etag: string | undefined): boolean {
+  if (ifNoneMatch === undefined || etag === undefined) return false;
+  return ifNoneMatch
+    .split(',')
+    .map((tag) => tag.trim().replace(/^W\//, ''))
+    .some((tag) => tag === etag || tag === '*');
 }
 
 async function readIfFile(path: string): Promise<StaticFile | null> {

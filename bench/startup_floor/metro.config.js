@@ -1,9 +1,1 @@
-// The floor app lives inside the repository and uses its node_modules.
-const path = require('node:path');
-const { getDefaultConfig } = require('expo/metro-config');
-
-const repositoryRoot = path.resolve(__dirname, '..', '..');
-const config = getDefaultConfig(__dirname);
-config.watchFolders = [repositoryRoot];
-config.resolver.nodeModulesPaths = [path.join(repositoryRoot, 'node_modules')];
-module.exports = config;
+module.exports = require('../sub_app_metro.config')(__dirname);

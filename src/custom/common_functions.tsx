@@ -1,13 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { MyTheme } from '../my_theme';
 import { exitApp } from '../platform/back_handler';
 import { clearDialogFlag, recordedDialog } from './dialog_flags';
 import type { DialogHandle } from './dialog_handle';
 import { showDialog } from './dialog_service';
 import { routeMessagePage } from './message_routing';
 import { QuestionDialogLayout } from './question_dialog_layout';
-import { SignInIcon } from './sign_in_icon';
+import { SignInQuestion } from './sign_in_question';
 import { useAppTexts } from './use_app_texts';
 
 /** The parts of a cloud message the push-message dialog reads (a Firebase remote message fits). */
@@ -19,18 +18,13 @@ export interface InAppMessage {
 function ExitQuestion({ handle }: { handle: DialogHandle }) {
   const texts = useAppTexts();
   return (
-    <QuestionDialogLayout
+    <SignInQuestion
+      question={texts.doYouWantCloseTheApp}
       firstLabel={texts.yes}
       onFirst={exitApp}
       secondLabel={texts.no}
       onSecond={handle.close}
-    >
-      <View style={styles.avatar}>
-        <SignInIcon color={MyTheme.white} />
-      </View>
-      <Text style={styles.question}>{texts.doYouWantCloseTheApp}</Text>
-      <View style={styles.gap10} />
-    </QuestionDialogLayout>
+    />
   );
 }
 
@@ -89,16 +83,6 @@ export class CommonFunctions {
 }
 
 const styles = StyleSheet.create({
-  avatar: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: MyTheme.brown,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginBottom: 8,
-  },
-  question: { fontSize: 18, textAlign: 'center' },
   title: { fontSize: 18, textAlign: 'center' },
   body: { fontSize: 14, textAlign: 'center' },
   gap3: { height: 3 },

@@ -302,12 +302,6 @@ describe('unusable stored files', () => {
       withDatabase((db) => db.prepare("UPDATE store_meta SET value = 'v0;other' WHERE key = 'model'").run()),
     ],
     ['a store without its model record', withDatabase((db) => db.exec('DELETE FROM store_meta'))],
-    [
-      'stored bytes that do not decode',
-      withDatabase((db) =>
-        db.prepare('UPDATE entity_3 SET data = ?').run(new Uint8Array([1, 2, 3, 4, 5, 6, 7, 8, 9])),
-      ),
-    ],
   ])('%s: discarded with a warning, the store starts empty and works', async (_case, corrupt) => {
     const { box, warn } = await corruptAndRestart(corrupt);
     expect(box.getCategories()).toEqual([]);
@@ -318,6 +312,40 @@ describe('unusable stored files', () => {
     expect(again.getCategories()).toHaveLength(1);
     expect(warn).toHaveBeenCalledTimes(1);
   });
+
+  test.each([
+    ['bytes that are no table', new Uint8Array([1, 2, 3, 4, 5, 6, 7, 8, 9])],
+    ['a text that is not UTF-8', 'not-utf8'],
+  ])(
+    'a stored object that does not decode (%s) is dropped on reading; the rest reads',
+    async (_case, bad) => {
+      const first = await start();
+      first.addAllCategories([
+        category({ id: 1, name: 'Secret name 123' }),
+        category({ id: 2, name: 'kept' }),
+      ]);
+      first.store.close();
+      withDatabase((db) => {
+        const [row] = db.prepare('SELECT data FROM entity_3 WHERE id = 1').all() as { data: Uint8Array }[];
+        const bytes: Uint8Array = typeof bad === 'string' ? Uint8Array.from(row!.data) : bad;
+        if (typeof bad === 'string') bytes[bytes.lastIndexOf('S'.charCodeAt(0))] = 0xff;
+        db.prepare('UPDATE entity_3 SET data = ? WHERE id = 1').run(bytes);
+      })();
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const box = await start();
+      // Opening does not decode the rows: nothing is discarded yet.
+      expect(warn).not.toHaveBeenCalled();
+      expect(box.getCategories().map((c) => c.name)).toEqual(['kept']);
+      expect(warn).toHaveBeenCalledTimes(1);
+      expect(String(warn.mock.calls[0]![0])).toMatch(/Category could not be read/);
+      expect(String(warn.mock.calls[0]![0])).not.toContain('Secret');
+      // The row is gone: later reads are quiet, and new ids stay above it.
+      expect(box.getCategories()).toHaveLength(1);
+      expect(warn).toHaveBeenCalledTimes(1);
+      box.addAllCategories([category({ id: 3 })]);
+      expect(box.getCategories().map((c) => c.categoryId)).toEqual([2, 3]);
+    },
+  );
 
   test('an I/O failure still reaches the caller', async () => {
     // The store's directory cannot be made: a file stands in its way.

@@ -547,6 +547,8 @@ export interface AppLocalizations {
   // Chat
   /** Type your message here ... */
   readonly typeYourMessageHere: string;
+  /** Message not sent */
+  readonly messageNotSent: string;
 
   // Notification list
   /** not title */

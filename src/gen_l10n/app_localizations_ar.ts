@@ -303,6 +303,7 @@ export const AppLocalizationsAr: AppLocalizations = {
 
   // Chat
   typeYourMessageHere: 'اكتب رسالتك هنا ...',
+  messageNotSent: 'لم تُرسل الرسالة',
 
   // Notification list
   notTitle: 'بدون عنوان',

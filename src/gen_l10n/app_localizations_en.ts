@@ -304,6 +304,7 @@ export const AppLocalizationsEn: AppLocalizations = {
 
   // Chat
   typeYourMessageHere: 'Type your message here ...',
+  messageNotSent: 'Message not sent',
 
   // Notification list
   notTitle: 'not title',

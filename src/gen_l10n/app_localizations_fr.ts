@@ -308,6 +308,7 @@ export const AppLocalizationsFr: AppLocalizations = {
 
   // Chat
   typeYourMessageHere: 'Tapez votre message ici ...',
+  messageNotSent: 'Message non envoyé',
 
   // Notification list
   notTitle: 'sans titre',

@@ -303,6 +303,7 @@ export const AppLocalizationsTr: AppLocalizations = {
 
   // Chat
   typeYourMessageHere: 'Mesajınızı buraya yazın ...',
+  messageNotSent: 'Mesaj gönderilemedi',
 
   // Notification list
   notTitle: 'başlık yok',

@@ -1,5 +1,5 @@
 import { DetailedProduct, ProductDetailsResponse } from '../data_model/product_details_response';
-import { bannerLink, productWhatsAppLink, webLink, whatsAppLink } from './server_links';
+import { bannerLink, mailLink, productWhatsAppLink, webLink, whatsAppLink } from './server_links';
 
 const web = (url: string) => ({ kind: 'web', url });
 const chat = (url: string) => ({ kind: 'whatsapp', url });
@@ -102,4 +102,20 @@ describe("the product page's WhatsApp link", () => {
     expect(productWhatsAppLink({ ...ProductDetailsResponse.create([]), phoneMall: '123' })).toBeNull();
     expect(productWhatsAppLink(null)).toBeNull();
   });
+});
+
+test.each([
+  ['mailto:help@tarvella.test', { kind: 'mail', url: 'mailto:help@tarvella.test' }],
+  ['MAILTO:Sales.Team@shop.test', { kind: 'mail', url: 'MAILTO:Sales.Team@shop.test' }],
+  // One plain address only: nothing that adds a subject, a body or more recipients.
+  ['mailto:a@shop.test?bcc=b@evil.test', null],
+  ['mailto:a@shop.test&cc=b@evil.test', null],
+  ['mailto:a@shop.test,b@evil.test', null],
+  ['mailto:a b@shop.test', null],
+  ['mailto:a@shop\u200b.test', null],
+  ['mailto:nobody', null],
+  ['help@tarvella.test', null],
+  [null, null],
+])('mail link %j', (value, link) => {
+  expect(mailLink(value)).toEqual(link);
 });

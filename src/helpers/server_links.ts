@@ -12,14 +12,16 @@ import { openLink } from '../platform/links';
  *   no backslash (read as "/"), no user name before the host
  *   ("https://shop.example@evil.example/" leads to evil.example);
  * - a WhatsApp chat carries only the digits of the phone, and its text is
- *   encoded, so a server value never adds to the link's structure.
+ *   encoded, so a server value never adds to the link's structure;
+ * - a mail link carries one plain address and nothing after it (no subject,
+ *   body or further recipients smuggled in by "?" or "&").
  */
 
 declare const checked: unique symbol;
 
 /** An address that passed these rules; only this module makes them. */
 export interface ServerLink {
-  readonly kind: 'web' | 'whatsapp';
+  readonly kind: 'web' | 'whatsapp' | 'mail';
   readonly url: string;
   readonly [checked]: true;
 }
@@ -50,6 +52,16 @@ export function webLink(value: string | null | undefined): ServerLink | null {
   const authority = WEB_ADDRESS.exec(url)?.[1];
   if (authority === undefined || !AUTHORITY.test(authority)) return null;
   return checkedLink('web', url);
+}
+
+const MAIL_ADDRESS = /^mailto:[^\s?#&/\\:@<>",;]+@[^\s?#&/\\:@<>",;]+$/i;
+
+/** The mail link of `value` ("mailto:" and one address), or null when it is anything more. */
+export function mailLink(value: string | null | undefined): ServerLink | null {
+  if (value === null || value === undefined) return null;
+  const url = value.trim();
+  if (HIDDEN_OR_BLANK.test(url) || !MAIL_ADDRESS.test(url)) return null;
+  return checkedLink('mail', url);
 }
 
 /** The digits of a phone value; "" when it has none or is absent. */

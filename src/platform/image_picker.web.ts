@@ -8,12 +8,25 @@ export async function requestPhotoPermission(): Promise<PhotoPermissionAnswer> {
   return 'granted';
 }
 
-/** The browser's file chooser; the picture comes back as a `data:` URI that holds its bytes. */
+/**
+ * The browser's file chooser. The picker hands back a `blob:` address, which
+ * nothing can read synchronously, so the picture is given as a `data:` URI
+ * made of the Base64 bytes the picker also returns.
+ */
 export async function pickGalleryImage(): Promise<PickedPicture | null> {
-  const result = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'], quality: 1 });
+  const result = await ImagePicker.launchImageLibraryAsync({
+    mediaTypes: ['images'],
+    quality: 1,
+    base64: true,
+  });
   if (result.canceled) return null;
   const asset = result.assets[0];
-  return asset === undefined ? null : { uri: asset.uri, fileName: asset.fileName ?? 'image.png' };
+  if (asset === undefined) return null;
+  const uri =
+    asset.base64 === null || asset.base64 === undefined
+      ? asset.uri
+      : `data:${asset.mimeType ?? 'image/png'};base64,${asset.base64}`;
+  return { uri, fileName: asset.fileName ?? 'image.png' };
 }
 
 // A web page has no settings page of its own.

@@ -119,9 +119,29 @@ describe('signing in through AuthHelper', () => {
     expect([is_logged_in.value, access_token.value, user_id.value]).toEqual([false, '', 0]);
   });
 
-  test("a registration the shop refuses gives the login's refusal", async () => {
-    const answer = await repo().getSignupResponse(EMAIL, 'Someone', 'another1', 'email');
-    expect(answer).toMatchObject({ result: false, message: 'Unauthorized' });
+  test('a registration the shop refuses gives its refusal and sends no login', async () => {
+    const before = shop.harness.server.requests.length;
+    // The seeded shopper's own address and password: a login would sign into that account.
+    const answer = await repo().getSignupResponse(EMAIL, 'Someone', PASSWORD, 'email');
+    expect(answer).toMatchObject({
+      result: false,
+      message: 'User already exists.',
+      access_token: null,
+      user: null,
+    });
+    const sent = shop.harness.server.requests.slice(before).map((request) => request.form[0]?.[1]);
+    expect(sent).toEqual(['SignUp']);
+  });
+
+  test.each<['empty' | 'json500', boolean | null]>([
+    // An empty body reads as nothing: the login follows (the seeded shopper signs in).
+    ['empty', true],
+    // The status is never read: a refusal sent with status 500 is still a refusal.
+    ['json500', false],
+  ])('a sign-up answered %s gives the result %s', async (mode, result) => {
+    shop.harness.server.failNext(mode);
+    const answer = await repo().getSignupResponse(EMAIL, 'Test Shopper', PASSWORD, 'email');
+    expect(answer.result).toBe(result);
   });
 
   test('a sign-up answered by an error page still sends the login', async () => {

@@ -1,5 +1,8 @@
 import { loginResponseFromJson } from '../data_model/login_response';
 import type { LoginResponse } from '../data_model/login_response';
+import { acknowledgementFromJson } from '../data_model/read/acknowledgement';
+import type { Acknowledgement } from '../data_model/read/acknowledgement';
+import { readObjectBody } from '../data_model/read/rules';
 import { sendPageRequest } from './api_request';
 import { mobileTypeText } from './mobile_type';
 import { RequestValueError } from './request_values';
@@ -57,8 +60,11 @@ export class AuthRepository {
 
   /**
    * Registers, then logs in with the same identifier and password and
-   * returns that login's answer: the sign-up answer itself decides nothing,
-   * so a refused registration shows up as the login's refusal and message.
+   * returns that login's answer. A sign-up that the shop refuses in so many
+   * words (`result` false) ends here with the refusal as the answer: logging
+   * in after it would sign into whichever account already has that
+   * identifier and password. Any other sign-up answer, an unreadable one
+   * included, is followed by the login.
    */
   async getSignupResponse(
     emailOrPhone: string,
@@ -66,7 +72,7 @@ export class AuthRepository {
     password: string,
     registerBy: string,
   ): Promise<LoginResponse> {
-    await sendPageRequest({
+    const refusal = await sendPageRequest({
       fields: [
         ['page', 'SignUp'],
         ['name', name],
@@ -76,14 +82,32 @@ export class AuthRepository {
         ['register_by', registerBy],
       ],
       headers: ['language'],
-      read: ignoreBody,
+      read: signUpRefusal,
     });
+    if (refusal !== null) {
+      return {
+        result: false,
+        message: refusal.message,
+        access_token: null,
+        token_type: null,
+        expires_at: null,
+        user: null,
+      };
+    }
     return this.getLoginResponse(emailOrPhone, password);
   }
 }
 
-function ignoreBody(): null {
-  return null;
+/** The sign-up answer when it reads as a refusal; null for anything else, an unreadable body included. */
+function signUpRefusal(text: string): Acknowledgement | null {
+  try {
+    const answer = readObjectBody(text, 'SignUpResponse', (json) =>
+      acknowledgementFromJson(json, 'SignUpResponse'),
+    );
+    return answer.result === false ? answer : null;
+  } catch {
+    return null;
+  }
 }
 
 function given(value: string | null, what: string): string {

@@ -3,23 +3,22 @@ import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from '
 import { Keyboard, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { DecoratedTextInput } from '../custom/decorated_text_input';
-import { showDialog } from '../custom/dialog_service';
 import { InputDecorations } from '../custom/input_decorations';
 import { ToastComponent } from '../custom/toast_component';
 import type { City } from '../data_model/city_response';
 import type { AppLocalizations } from '../gen_l10n/app_localizations';
 import { FileHelper } from '../helpers/file_helper';
 import { MyTheme } from '../my_theme';
-import { androidRelease } from '../platform/device_info';
-import { openAppSettings, pickGalleryImage, requestPhotoPermission } from '../platform/image_picker';
+import { pickGalleryImage } from '../platform/image_picker';
 import { useAppLocalizations } from '../providers/app_localizations_context';
 import { DirectionView } from '../providers/layout_direction';
 import { AddressRepository } from '../repositories/address_repository';
-import { photoStepFor, sendNewAddress } from './shipping/add_address_actions';
+import { sendNewAddress } from './shipping/add_address_actions';
 import type { AddOutcome } from './shipping/add_address_actions';
 import { addressFormSession } from './shipping/address_form_session';
 import type { AddressFormSession } from './shipping/address_form_session';
 import { CityTypeAhead } from './shipping/city_type_ahead';
+import { runPhotoSteps } from './shipping/photo_steps';
 import { LocationPinIcon } from './shipping/shipping_icons';
 import { PickedLocation, ShippingMarks } from './shipping/shipping_marks';
 
@@ -97,47 +96,13 @@ export function AddAddress() {
     }
   }, [session, texts]);
 
-  const showPermissionDialog = useCallback(() => {
-    showDialog({
-      testID: 'photo-permission-dialog',
-      title: <Text style={styles.dialogTitle}>{texts.photoPermission}</Text>,
-      content: <Text style={styles.dialogText}>{texts.thisAppNeedsPermission}</Text>,
-      actions: (handle) => (
-        <View style={styles.dialogActions}>
-          <Pressable accessibilityRole="button" onPress={() => handle.close()} style={styles.dialogAction}>
-            <Text style={styles.dialogActionText}>{texts.deny}</Text>
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            onPress={() => void openAppSettings()}
-            style={styles.dialogAction}
-          >
-            <Text style={styles.dialogActionText}>{texts.settings}</Text>
-          </Pressable>
-        </View>
-      ),
-    });
-  }, [texts]);
-
   const chooseAndUploadImage = useCallback(async () => {
     try {
-      switch (await photoStepFor(androidRelease, requestPhotoPermission)) {
-        case 'pick':
-          await getImage();
-          break;
-        case 'permissionDialog':
-          showPermissionDialog();
-          break;
-        case 'settingsToast':
-          ToastComponent.showDialog(texts.goToYourApplicationSettingsAndGivePhotoPermission, 1);
-          break;
-        default:
-          break;
-      }
+      await runPhotoSteps(texts, getImage);
     } catch {
       // An unreadable file, no connection or an unreadable answer: the earlier photo stays.
     }
-  }, [getImage, showPermissionDialog, texts]);
+  }, [getImage, texts]);
 
   // One address per press: a second tap while the first request runs sends nothing.
   const adding = useRef(false);
@@ -319,9 +284,4 @@ const styles = StyleSheet.create({
   closeButton: { flex: 1, marginStart: 8, borderWidth: 1, borderColor: MyTheme.brown },
   buttonText: { color: MyTheme.white, fontWeight: '600' },
   closeText: { color: MyTheme.brown, fontWeight: '600' },
-  dialogTitle: { fontSize: 17, fontWeight: '600', color: MyTheme.font_grey },
-  dialogText: { fontSize: 14, color: MyTheme.font_grey },
-  dialogActions: { flexDirection: 'row', justifyContent: 'flex-end' },
-  dialogAction: { paddingHorizontal: 12, paddingVertical: 8 },
-  dialogActionText: { color: MyTheme.brown, fontWeight: '600' },
 });

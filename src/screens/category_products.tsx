@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import type { ComponentRef } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import type { TextInput } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import type { ScrollView, TextInput } from 'react-native';
 
 import { ProductGridShimmer } from '../helpers/shimmer_helper';
 import { MyTheme } from '../my_theme';
@@ -13,8 +13,7 @@ import { useShared } from '../providers/shared_objects';
 import { CategoryRepository } from '../repositories/category_repository';
 import { ProductRepository } from '../repositories/product_repository';
 import { usePagedList } from '../repositories/use_paged_list';
-import { ListFooter } from '../ui_elements/list_footer';
-import { ListPlaceholder } from '../ui_elements/list_placeholder';
+import { PagedScrollView } from '../ui_elements/paged_scroll_view';
 import { ProductCard } from '../ui_elements/product_card';
 import { CategoryAppBar } from './category_products/category_app_bar';
 import {
@@ -114,78 +113,46 @@ export function CategoryProducts({ route }: RootScreenProps<'CategoryProducts'>)
         onBack={() => navigation.goBack()}
       />
       <SubCategoryChips selectedIndex={selectedIndex} onChip={onChip} />
-      <View style={styles.listArea}>
-        <ScrollView
-          ref={scroll}
-          testID="category-products-scroll"
-          bounces
-          alwaysBounceVertical
-          overScrollMode="always"
-          onScroll={list.onScroll}
-          scrollEventThrottle={16}
-          refreshControl={
-            <RefreshControl
-              refreshing={list.refreshing}
-              onRefresh={list.refresh}
-              colors={[MyTheme.accent_color]}
-              tintColor={MyTheme.accent_color}
-              progressBackgroundColor={MyTheme.white}
-              progressViewOffset={50}
-            />
-          }
-        >
-          {products.length === 0 ? (
-            <ListPlaceholder
-              loading={list.loading}
-              failed={list.error !== null}
-              loadingView={<ProductGridShimmer productOnly />}
-              // A failed first page is not reported: it reads like an empty one.
-              errorText={texts.noDataIsAvailable}
-              emptyText={texts.noDataIsAvailable}
-              minHeight={300}
-            />
-          ) : (
-            <View style={styles.grid} testID="category-products-grid">
-              {products.map((product, index) => (
-                <View
-                  key={`${index}-${product.id}`}
-                  style={{ width: tileWidth, aspectRatio: TILE_ASPECT_RATIO }}
-                >
-                  <ProductCard
-                    id={product.id}
-                    image={product.thumbnailImage}
-                    isHomeCard={false}
-                    mainPrice={product.mainPrice}
-                    name={product.name}
-                    strokedPrice={product.strokedPrice}
-                    serachFocus={searchField}
-                    isWishList={product.isWishList ?? false}
-                    index={index}
-                  />
-                </View>
-              ))}
+      <PagedScrollView
+        list={list}
+        testID="category-products-scroll"
+        scrollRef={scroll}
+        onRefresh={list.refresh}
+        showRefreshing
+        refreshColor={MyTheme.accent_color}
+        refreshOffset={50}
+        contentStyle={styles.content}
+        loadingView={<ProductGridShimmer productOnly />}
+        // A failed first page is not reported: it reads like an empty one.
+        errorText={texts.noDataIsAvailable}
+        emptyText={texts.noDataIsAvailable}
+        loadingMoreText={texts.loadingMoreProducts}
+        footerShown={loadingFooterShows(list.loadingMore, products.length, productRepository.countedTotal)}
+      >
+        <View style={styles.grid} testID="category-products-grid">
+          {products.map((product, index) => (
+            <View key={`${index}-${product.id}`} style={{ width: tileWidth, aspectRatio: TILE_ASPECT_RATIO }}>
+              <ProductCard
+                id={product.id}
+                image={product.thumbnailImage}
+                isHomeCard={false}
+                mainPrice={product.mainPrice}
+                name={product.name}
+                strokedPrice={product.strokedPrice}
+                serachFocus={searchField}
+                isWishList={product.isWishList ?? false}
+                index={index}
+              />
             </View>
-          )}
-        </ScrollView>
-        <ListFooter
-          loadingMore={loadingFooterShows(list.loadingMore, products.length, productRepository.countedTotal)}
-          ended={false}
-          loadingText={texts.loadingMoreProducts}
-        />
-      </View>
+          ))}
+        </View>
+      </PagedScrollView>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: MyTheme.white },
-  listArea: { flex: 1 },
-  grid: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    rowGap: GAP,
-    columnGap: GAP,
-    padding: GRID_PADDING,
-    paddingTop: GRID_PADDING + 10,
-  },
+  content: { padding: GRID_PADDING, paddingTop: GRID_PADDING + 10 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', rowGap: GAP, columnGap: GAP },
 });

@@ -168,25 +168,46 @@ describe('with the home answer', () => {
     expect(current()).toBe(0);
   });
 
-  test('a long row draws the tiles in sight first and the rest two frames later', async () => {
-    FakeProductRepository.onLoad = (repository) => {
-      fillHome(repository);
-      repository.featured = Array.from({ length: 12 }, (_, i) => product(2000 + i, '$1.00', '0'));
-      repository.notifyListeners();
-    };
-    await renderHome();
-    const row = () => screen.queryByTestId('home-featuredProducts');
-    const tiles = () => within(row()!).getAllByTestId(/^product-card-\d+$/);
-    // Frame by frame, up to the one that shows the answer.
-    while (row() === null) await act(async () => void jest.advanceTimersByTime(1));
-    const first = tiles().length;
-    expect(first).toBeGreaterThan(1);
-    expect(first).toBeLessThan(12);
-    await act(async () => void jest.advanceTimersByTime(40));
-    expect(tiles().map((tile) => tile.props.testID)).toEqual(
-      Array.from({ length: 12 }, (_, i) => `product-card-${2000 + i}`),
-    );
-  });
+  test.each([
+    ['left to right', false, (content: number, viewport: number) => content - viewport],
+    // On the device a right-to-left row counts its offset from the left, where it ends.
+    ['right to left', true, () => 0],
+  ])(
+    'a long row (%s) draws the tiles in sight and a screenful more, the rest when scrolled to',
+    async (_case, rtl, endOffset) => {
+      app_language_rtl.set(rtl);
+      FakeProductRepository.onLoad = (repository) => {
+        fillHome(repository);
+        repository.featured = Array.from({ length: 40 }, (_, i) => product(2000 + i, '$1.00', '0'));
+        repository.notifyListeners();
+      };
+      await renderHome();
+      await nextFrame();
+      const row = screen.getByTestId('home-featuredProducts');
+      const tiles = () =>
+        within(row)
+          .getAllByTestId(/^product-card-\d+$/)
+          .map((tile) => tile.props.testID);
+      const first = tiles();
+      expect(first.length).toBeGreaterThan(2);
+      expect(first.length).toBeLessThan(40);
+      expect(first).toEqual(Array.from({ length: first.length }, (_, i) => `product-card-${2000 + i}`));
+      expect(screen.getByTestId('home-featuredProducts-not-drawn')).toBeTruthy();
+
+      const viewport = 390;
+      // Wider than the row can be: the end lies beyond the last tile.
+      const content = 40 * 1000;
+      await fireEvent.scroll(row, {
+        nativeEvent: {
+          contentOffset: { x: endOffset(content, viewport), y: 0 },
+          contentSize: { width: content, height: 180 },
+          layoutMeasurement: { width: viewport, height: 180 },
+        },
+      });
+      expect(tiles()).toEqual(Array.from({ length: 40 }, (_, i) => `product-card-${2000 + i}`));
+      expect(screen.queryByTestId('home-featuredProducts-not-drawn')).toBeNull();
+    },
+  );
 
   test('a category opens its products', async () => {
     await renderHome();

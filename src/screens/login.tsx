@@ -2,11 +2,8 @@ import { CommonActions, StackActions, useNavigation } from '@react-navigation/na
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import type { KeyboardTypeOptions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CustomInternationalPhoneNumberInput } from '../custom/phone_input/custom_international_phone_number_input';
-import type { PhoneInputValue } from '../custom/phone_input/phone_number_logic';
 import { DecoratedTextInput } from '../custom/decorated_text_input';
 import { FlatButtonTarvella } from '../custom/flat_button_tarvella';
 import { InputDecorations } from '../custom/input_decorations';
@@ -27,22 +24,20 @@ import { DirectionView } from '../providers/layout_direction';
 import { AuthRepository } from '../repositories/auth_repository';
 import { runAfterLoginStepsOnDevice } from './after_login_device';
 import { APP_NAME } from './login/app_name';
+import {
+  EMAIL_HINT,
+  FormLink,
+  FormPasswordField,
+  FormPhoneField,
+  formStyles,
+  LOGO_SIZE,
+} from './login/form_parts';
 import { checkLoginForm } from './login/login_form';
 import type { SignInMode } from './login/login_form';
 import { facebookLogin, googleLogin, passwordLogin } from './login/login_flow';
 import type { LoginFlowDeps } from './login/login_flow';
 import { FacebookLogo, GoogleLogo } from './login/social_logos';
 import { SplashLogo } from './splash/splash_art';
-
-/** The phone field starts on the United States, with no number. */
-const INITIAL_PHONE_NUMBER: PhoneInputValue = { phoneNumber: null, dialCode: '+1', isoCode: 'US' };
-
-const LOGO_SIZE = 75;
-const EMAIL_HINT = 'johndoe@example.com';
-const PASSWORD_HINT = '• • • • • • • •';
-
-/** A number keyboard with sign and decimal point ("numeric" is that on Android). */
-const PHONE_KEYBOARD: KeyboardTypeOptions = Platform.OS === 'ios' ? 'numbers-and-punctuation' : 'numeric';
 
 type StackNavigation = NativeStackNavigationProp<RootStackParamList>;
 
@@ -105,22 +100,22 @@ export function Login() {
       <ScrollView
         testID="login-screen"
         contentContainerStyle={[
-          styles.column,
+          formStyles.column,
           { paddingTop: insets.top + 40, paddingBottom: insets.bottom + 24 },
         ]}
         keyboardShouldPersistTaps="handled"
       >
         <SplashLogo size={LOGO_SIZE} />
-        <Text style={styles.heading}>{`${texts.loginTo} ${APP_NAME}`}</Text>
+        <Text style={formStyles.heading}>{`${texts.loginTo} ${APP_NAME}`}</Text>
 
-        <View style={[styles.form, { width: formWidth }]}>
-          <Text style={styles.label}>{signInMode === 'email' ? texts.nameOrEmail : texts.phone}</Text>
+        <View style={[formStyles.form, { width: formWidth }]}>
+          <Text style={formStyles.label}>{signInMode === 'email' ? texts.nameOrEmail : texts.phone}</Text>
           {signInMode === 'email' ? (
             <>
               <DecoratedTextInput
                 testID="login-identifier"
                 decoration={InputDecorations.buildInputDecoration_1(EMAIL_HINT, { validate: emailEmpty })}
-                style={styles.input}
+                style={formStyles.input}
                 value={emailText}
                 onChangeText={(text) => {
                   setEmailText(text);
@@ -132,49 +127,33 @@ export function Login() {
                 returnKeyType="next"
               />
               {otpAddonInstalled ? (
-                <Link testID="login-phone-link" onPress={() => setSignInMode('phone')}>
+                <FormLink testID="login-phone-link" onPress={() => setSignInMode('phone')}>
                   {texts.orLoginWithAPhoneNumber}
-                </Link>
+                </FormLink>
               ) : null}
             </>
           ) : (
             <>
-              <CustomInternationalPhoneNumberInput
-                initialValue={INITIAL_PHONE_NUMBER}
-                decoration={InputDecorations.buildInputDecoration_phone()}
-                keyboardType={PHONE_KEYBOARD}
-                onInputChanged={(value) => setPhone(value.phoneNumber ?? '')}
-                onInputValidated={() => {}}
-                selectorConfig={{ selectorType: 'dialog', showFlags: true }}
-                text={phoneNumberText}
-                onTextChange={setPhoneNumberText}
-                textStyle={styles.phoneText}
-              />
-              <Link testID="login-email-link" onPress={() => setSignInMode('email')}>
+              <FormPhoneField text={phoneNumberText} onTextChange={setPhoneNumberText} onPhone={setPhone} />
+              <FormLink testID="login-email-link" onPress={() => setSignInMode('email')}>
                 {texts.orLoginWithAnEmail}
-              </Link>
+              </FormLink>
             </>
           )}
 
-          <Text style={[styles.label, styles.passwordLabel]}>{texts.password}</Text>
-          <DecoratedTextInput
+          <Text style={[formStyles.label, formStyles.spacedLabel]}>{texts.password}</Text>
+          <FormPasswordField
             testID="login-password"
-            decoration={InputDecorations.buildInputDecoration_1(PASSWORD_HINT, { validate: passwordEmpty })}
-            style={styles.input}
             value={passwordText}
+            empty={passwordEmpty}
             onChangeText={(text) => {
               setPasswordText(text);
               setPasswordEmpty(false);
             }}
-            secureTextEntry
-            autoCapitalize="none"
-            autoCorrect={false}
-            spellCheck={false}
-            autoComplete="off"
             onSubmitEditing={onPressedLogin}
           />
 
-          <View style={styles.loginButton}>
+          <View style={formStyles.button}>
             <FlatButtonTarvella
               testID="login-button"
               onPressed={onPressedLogin}
@@ -182,19 +161,19 @@ export function Login() {
               height={45}
               shape={{ borderRadius: 6 }}
             >
-              <Text style={styles.loginButtonText}>{texts.logIn}</Text>
+              <Text style={formStyles.buttonText}>{texts.logIn}</Text>
             </FlatButtonTarvella>
           </View>
 
-          <View style={styles.signUpRow}>
-            <Text style={styles.signUpQuestion}>{texts.orCreateANewAccount}</Text>
+          <View style={formStyles.switchRow}>
+            <Text style={formStyles.switchQuestion}>{texts.orCreateANewAccount}</Text>
             <Pressable
               testID="login-sign-up"
               accessibilityRole="button"
               hitSlop={8}
               onPress={() => navigation.push('Registration')}
             >
-              <Text style={styles.signUpButton}>{texts.signUpLink}</Text>
+              <Text style={formStyles.switchButton}>{texts.signUpLink}</Text>
             </Pressable>
           </View>
 
@@ -229,46 +208,8 @@ export function Login() {
   );
 }
 
-/** An italic, underlined text link at the end side under a field. */
-function Link({ testID, onPress, children }: { testID: string; onPress: () => void; children: string }) {
-  return (
-    <View style={styles.linkRow}>
-      <Pressable testID={testID} accessibilityRole="link" hitSlop={8} onPress={onPress}>
-        <Text style={styles.link}>{children}</Text>
-      </Pressable>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: MyTheme.white },
-  column: { alignItems: 'center' },
-  heading: {
-    marginTop: 20,
-    marginBottom: 24,
-    fontSize: 18,
-    fontWeight: '600',
-    color: MyTheme.brown,
-  },
-  // Fields stretch across the form; labels and links keep to their side.
-  form: { alignItems: 'stretch' },
-  label: { alignSelf: 'flex-start', marginBottom: 4, fontWeight: '600', color: MyTheme.brown },
-  passwordLabel: { marginTop: 16 },
-  input: { height: 36 },
-  phoneText: { color: MyTheme.font_grey },
-  linkRow: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 6 },
-  link: { fontSize: 12, fontStyle: 'italic', textDecorationLine: 'underline', color: MyTheme.brown },
-  loginButton: { marginTop: 30, height: 45 },
-  loginButtonText: { fontSize: 14, fontWeight: '600', color: MyTheme.white },
-  signUpRow: {
-    flexDirection: 'row',
-    justifyContent: 'center',
-    alignItems: 'center',
-    flexWrap: 'wrap',
-    marginTop: 16,
-  },
-  signUpQuestion: { fontSize: 12, color: MyTheme.medium_grey },
-  signUpButton: { marginStart: 6, fontSize: 14, fontWeight: '600', color: MyTheme.brown },
   divider: { height: 1, marginVertical: 16, backgroundColor: MyTheme.light_grey },
   social: { alignItems: 'center' },
   loginWith: { fontSize: 13, color: MyTheme.medium_grey },

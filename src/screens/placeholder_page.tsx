@@ -99,11 +99,9 @@ const styles = StyleSheet.create({
  * root registers each under its route until its screen replaces it.
  */
 export const PlaceholderRoutes = {
-  Registration: placeholderRoute('registration-placeholder', (texts) => texts.signUp),
   Chat: placeholderRoute('chat-placeholder', (texts) => texts.messages),
   NotificatonScreen: placeholderRoute('notifications-placeholder', (texts) => texts.notification),
   OrderList: placeholderRoute('order-list-placeholder', (texts) => texts.ordersList),
-  ProfileEdit: placeholderRoute('profile-edit-placeholder', (texts) => texts.editProfile),
   Wishlist: placeholderRoute('wishlist-placeholder', (texts) => texts.myWishlist),
   CompanyPage: placeholderRoute('company-page-placeholder', (texts) => texts.theDeveloperCompany),
   ContactInfoScreen: placeholderRoute(

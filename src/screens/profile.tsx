@@ -1,5 +1,4 @@
 import { CommonActions, StackActions, useFocusEffect, useNavigation } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -25,7 +24,8 @@ import { RoundedAppBar } from './home/rounded_app_bar';
 import type { ProfileSlotProps } from './main/slots';
 import { countersFromReply, refetchesOnReturn, RESET_COUNTERS, showsBadge } from './profile/profile_counters';
 import type { Counter, ProfileCounters } from './profile/profile_counters';
-import { CircleSignIcon, DefaultAvatar, EndArrow, ProfileIcon } from './profile/profile_icons';
+import { AvatarPicture } from './profile/avatar_picture';
+import { CircleSignIcon, EndArrow, ProfileIcon } from './profile/profile_icons';
 import type { ProfileIconName } from './profile/profile_icons';
 import { profileMenuRows } from './profile/profile_menu';
 import type { ProfileMenuAction, ProfileMenuRow } from './profile/profile_menu';
@@ -239,18 +239,7 @@ export function Profile(_props: ProfileSlotProps) {
               onPress={() => open('ProfileEdit')}
               style={styles.avatar}
             >
-              {avatar === '' ? (
-                <DefaultAvatar size={AVATAR_SIZE} />
-              ) : (
-                <Image
-                  testID="profile-avatar-image"
-                  source={{ uri: avatar }}
-                  placeholder={null}
-                  cachePolicy="memory-disk"
-                  style={styles.avatarImage}
-                  contentFit="cover"
-                />
-              )}
+              <AvatarPicture address={avatar} size={AVATAR_SIZE} />
             </Pressable>
             <Text testID="profile-name" style={styles.name}>
               {name}
@@ -332,15 +321,7 @@ const styles = StyleSheet.create({
   // 48 of free space at the end, beyond the shell's bottom bar.
   body: { paddingBottom: 48 + 72 },
   top: { alignItems: 'center', paddingTop: 16 },
-  avatar: {
-    width: AVATAR_SIZE,
-    height: AVATAR_SIZE,
-    borderRadius: AVATAR_SIZE / 2,
-    borderWidth: 1,
-    borderColor: MyTheme.textfield_grey,
-    overflow: 'hidden',
-  },
-  avatarImage: { width: AVATAR_SIZE, height: AVATAR_SIZE },
+  avatar: { borderRadius: AVATAR_SIZE / 2 },
   name: { marginTop: 8, fontSize: 16, fontWeight: '600', color: MyTheme.font_grey },
   balance: {
     marginTop: 8,

@@ -6,6 +6,7 @@ import { AddAddress } from './add_address';
 import { CartRoute } from './cart';
 import { CategoryProducts } from './category_products';
 import { ChangeLanguage } from './change_language';
+import { Chat } from './chat';
 import { CommentsScreen } from './comments_screen';
 import { CompanyPage } from './company_page';
 import { ContactInfoScreen } from './contact_info_screen';
@@ -14,13 +15,16 @@ import { Filter } from './filter';
 import { GATEWAY_SCREENS } from './gateway_page';
 import { Login } from './login';
 import { Main } from './main';
+import { NotificatonScreen } from './notificaton_screen';
 import { OrderDetails } from './order_details';
 import { OrderList } from './order_list';
 import { PlaceholderRoutes } from './placeholder_page';
 import { ProductDetails } from './product_details';
+import { ProfileEdit } from './profile_edit';
 import { PurchaseProcessComplete } from './purchase_process_complete';
 import { QRViewExample } from './qr_view_example';
 import { RefundRequest } from './refund_request';
+import { Registration } from './registration';
 import { ShippingInfo } from './shipping_info';
 import { Splash } from './splash';
 import { VideoDescription } from './video_description';
@@ -51,7 +55,7 @@ export const ROUTE_SCREENS: { readonly [K in RootRouteName]: RouteScreen<K> } = 
   },
   CurrentLocationSceen: { component: CurrentLocationSceen },
   PurchaseProcessComplete: { component: PurchaseProcessComplete },
-  Registration: { component: PlaceholderRoutes.Registration },
+  Registration: { component: Registration },
   Filter: { component: Filter },
   CategoryProducts: { component: CategoryProducts },
   CommentsScreen: { component: CommentsScreen },
@@ -60,9 +64,9 @@ export const ROUTE_SCREENS: { readonly [K in RootRouteName]: RouteScreen<K> } = 
   CompanyPage: { component: CompanyPage },
   ContactInfoScreen: { component: ContactInfoScreen },
   QRViewExample: { component: QRViewExample },
-  ProfileEdit: { component: PlaceholderRoutes.ProfileEdit },
-  Chat: { component: PlaceholderRoutes.Chat },
-  NotificatonScreen: { component: PlaceholderRoutes.NotificatonScreen },
+  ProfileEdit: { component: ProfileEdit },
+  Chat: { component: Chat },
+  NotificatonScreen: { component: NotificatonScreen },
   OrderList: { component: OrderList },
   OrderDetails: { component: OrderDetails },
   RefundRequest: { component: RefundRequest },

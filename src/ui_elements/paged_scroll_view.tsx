@@ -1,5 +1,6 @@
-import type { ReactElement, ReactNode } from 'react';
+import type { ComponentRef, ReactElement, ReactNode, Ref } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { MyTheme } from '../my_theme';
 import type { PagedListHandle } from '../repositories/use_paged_list';
@@ -19,6 +20,15 @@ export interface PagedScrollViewProps<Row, Criteria> {
   emptyText: string;
   loadingMoreText: string;
   endText?: string;
+  /** Whether the footer strip shows; by default while a next page loads. */
+  footerShown?: boolean;
+  /** The pull indicator's colour (brown by default) and its distance from the top. */
+  refreshColor?: string;
+  refreshOffset?: number;
+  /** Padding around the rows; 16 on every side by default. */
+  contentStyle?: StyleProp<ViewStyle>;
+  /** For a screen that scrolls the list itself (back to its top). */
+  scrollRef?: Ref<ComponentRef<typeof ScrollView>>;
 }
 
 /**
@@ -37,13 +47,19 @@ export function PagedScrollView<Row, Criteria>({
   emptyText,
   loadingMoreText,
   endText,
+  footerShown = list.loadingMore,
+  refreshColor = MyTheme.brown,
+  refreshOffset,
+  contentStyle = styles.content,
+  scrollRef,
 }: PagedScrollViewProps<Row, Criteria>) {
   return (
     <View style={styles.area}>
       <ScrollView
+        ref={scrollRef}
         testID={testID}
         style={styles.area}
-        contentContainerStyle={styles.content}
+        contentContainerStyle={[contentStyle, styles.footerRoom]}
         bounces
         alwaysBounceVertical
         scrollEventThrottle={16}
@@ -52,9 +68,10 @@ export function PagedScrollView<Row, Criteria>({
           <RefreshControl
             refreshing={showRefreshing && list.refreshing}
             onRefresh={onRefresh}
-            colors={[MyTheme.brown]}
-            tintColor={MyTheme.brown}
+            colors={[refreshColor]}
+            tintColor={refreshColor}
             progressBackgroundColor={MyTheme.white}
+            progressViewOffset={refreshOffset}
           />
         }
       >
@@ -71,7 +88,7 @@ export function PagedScrollView<Row, Criteria>({
         )}
       </ScrollView>
       <ListFooter
-        loadingMore={list.loadingMore}
+        loadingMore={footerShown}
         ended={list.ended}
         loadingText={loadingMoreText}
         endText={endText}
@@ -82,6 +99,7 @@ export function PagedScrollView<Row, Criteria>({
 
 const styles = StyleSheet.create({
   area: { flex: 1 },
+  content: { padding: 16 },
   // Room below the last row for the footer strip.
-  content: { padding: 16, paddingBottom: 16 + LIST_FOOTER_HEIGHT },
+  footerRoom: { paddingBottom: 16 + LIST_FOOTER_HEIGHT },
 });

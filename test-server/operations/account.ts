@@ -12,6 +12,7 @@ import type { StoredClubPoint, WalletEntry } from '../shapes/account.ts';
 import { formatPrice } from '../shapes/catalogue.ts';
 import { findUserByEmail, hashPassword, issueToken, nextId, passwordMatches } from '../state.ts';
 import type { ShopState, ShopUser } from '../state.ts';
+import { keepUpload, uploadsPrefix } from '../uploads.ts';
 
 // Sign-in, registration, the profile, the wallet, club points and uploads.
 // Answers never echo a password, token or image back in a message.
@@ -58,13 +59,19 @@ export function checkUpload(context: RequestContext): UploadCheck {
   return { ok: true, image, filename };
 }
 
-export function uploadedFileUrl(
+/**
+ * Keeps an upload's bytes and gives the address they are served at: the
+ * origin, the area's folder, the upload's id and its file name.
+ */
+export function keepUploadedFile(
   context: RequestContext,
   folder: string,
   id: number,
-  filename: string,
+  upload: { image: string; filename: string },
 ): string {
-  return `${context.origin}/uploads/${folder}/${id}-${encodeURIComponent(filename)}`;
+  const path = `${uploadsPrefix}${folder}/${id}-${encodeURIComponent(upload.filename)}`;
+  keepUpload(context.state, path, Buffer.from(upload.image, 'base64'));
+  return `${context.origin}${path}`;
 }
 
 // Which user uploaded each file: a recharge may only use its own user's photo.
@@ -287,7 +294,7 @@ function profileImageUpdate(context: RequestContext): Reply {
   if (!auth.ok) return auth.reply;
   const upload = checkUpload(context);
   if (!upload.ok) return upload.reply;
-  const path = uploadedFileUrl(context, 'avatars', nextId(context.state, 'upload'), upload.filename);
+  const path = keepUploadedFile(context, 'avatars', nextId(context.state, 'upload'), upload);
   auth.user.avatarOriginal = path;
   return jsonReply({ result: true, message: 'Image updated', path });
 }
@@ -374,7 +381,7 @@ function imageUpload(context: RequestContext): Reply {
   return jsonReply({
     result: true,
     message: 'Image uploaded',
-    path: uploadedFileUrl(context, 'files', uploadId, upload.filename),
+    path: keepUploadedFile(context, 'files', uploadId, upload),
     upload_id: uploadId,
   });
 }

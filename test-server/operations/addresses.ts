@@ -9,7 +9,7 @@ import { addressJson, cityById, cityJson } from '../shapes/addresses.ts';
 import type { StoredAddress } from '../shapes/addresses.ts';
 import { nextId } from '../state.ts';
 import type { ShopState } from '../state.ts';
-import { checkUpload, uploadedFileUrl } from './account.ts';
+import { checkUpload, keepUploadedFile } from './account.ts';
 
 // Shipping addresses (per user, the first one is the default), their
 // building photos, and the city lookup of the address form.
@@ -88,7 +88,7 @@ function buildingImageUpdate(context: RequestContext): Reply {
   if (!auth.ok) return auth.reply;
   const upload = checkUpload(context);
   if (!upload.ok) return upload.reply;
-  const path = uploadedFileUrl(context, 'buildings', nextId(context.state, 'upload'), upload.filename);
+  const path = keepUploadedFile(context, 'buildings', nextId(context.state, 'upload'), upload);
   return jsonReply({ result: true, message: 'Image uploaded', path });
 }
 

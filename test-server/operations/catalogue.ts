@@ -43,7 +43,7 @@ export function ratingCountOf(context: RequestContext, productId: number): numbe
   return count;
 }
 
-function categoriesUnder(context: RequestContext, parentField: string | null): CategoryJson[] {
+export function categoriesUnder(context: RequestContext, parentField: string | null): CategoryJson[] {
   // A missing or malformed parent gives nothing rather than the top level,
   // so a request that forgets `parent_id` shows up as an empty list.
   const parentId = parseInteger(parentField);

@@ -44,18 +44,21 @@ function insertMessage(context: RequestContext): Reply {
   if (!auth.ok) return auth.reply;
   const text = context.field('message') ?? '';
   // The app never sends an empty message; blanks are a message like any other.
-  if (text !== '') {
-    const now = new Date();
-    conversationOf(context.state, auth.user.id).push({
-      id: nextId(context.state, 'chat', firstNewChatMessageId),
-      user_id: auth.user.id,
-      message: text,
-      date: `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`,
-      time: `${pad(now.getHours())}:${pad(now.getMinutes())}:${pad(now.getSeconds())}`,
-      isFromAdmin: false,
-    });
-  }
+  if (text !== '') addChatMessage(context.state, auth.user.id, text, false);
   return conversationPage(context, auth.user.id, 1);
+}
+
+/** Adds a message to the user's conversation, dated now: the user's own, or the shop's reply. */
+export function addChatMessage(state: ShopState, userId: number, text: string, isFromAdmin: boolean): void {
+  const now = new Date();
+  conversationOf(state, userId).push({
+    id: nextId(state, 'chat', firstNewChatMessageId),
+    user_id: userId,
+    message: text,
+    date: `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`,
+    time: `${pad(now.getHours())}:${pad(now.getMinutes())}:${pad(now.getSeconds())}`,
+    isFromAdmin,
+  });
 }
 
 export const chatArea: OperationArea = {

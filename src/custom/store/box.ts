@@ -1,7 +1,7 @@
 // One box per entity: puts, reads in ascending store id, removals, and the
 // equality queries. Each operation is one transaction of the database.
-import type { BuilderPool } from './builder_pool';
 import type { EntityDefinition } from './entity_definition';
+import type { RowBuffer } from './row_buffer';
 import type { Condition } from './query';
 import type { SqlDriver, SqlValue } from './sql_driver';
 import { ROWS_PER_INSERT, UPSERT_SEQUENCE } from './store_schema';
@@ -14,9 +14,11 @@ function checkedStoreId(entity: string, id: unknown): number {
   return id;
 }
 
-function storedBytes(entity: string, value: SqlValue | undefined): Uint8Array {
-  if (!(value instanceof Uint8Array)) throw new RangeError(`Stored ${entity} is corrupt: not a byte string`);
-  return value;
+/** Told that a stored object was left out of a read, with why (never its content). */
+export type DropListener = (entity: string, reason: string) => void;
+
+function warnDropped(entity: string, reason: string): void {
+  console.warn(`Device store: a stored ${entity} could not be read and was dropped (${reason}).`);
 }
 
 export class Box<T extends object> {
@@ -30,9 +32,10 @@ export class Box<T extends object> {
     private readonly driver: SqlDriver,
     private readonly definition: EntityDefinition<T>,
     private readonly sql: EntityTableSql,
-    private readonly builders: BuilderPool,
+    private readonly rows: RowBuffer,
     /** The highest id this box has handed out or stored, persisted with every put that raises it. */
     private lastId: number,
+    private readonly onDrop: DropListener = warnDropped,
   ) {
     this.entityName = definition.model.name;
     this.columnPositions = definition.queryColumns.map((p) => p.id.id - 1);
@@ -66,13 +69,14 @@ export class Box<T extends object> {
     const count = objects.length;
     if (count === 0 && !replace) return [];
     const { codec } = this.definition;
-    const { driver, builders, batchParams, columnPositions, entityName, sql } = this;
+    const { driver, rows, batchParams, columnPositions, entityName, sql } = this;
     const width = sql.rowWidth;
     const ids = new Array<number>(count);
     const previousLastId = this.lastId;
     let lastId = previousLastId;
     driver.transaction(() => {
       if (replace) driver.run(sql.deleteAll);
+      rows.reset();
       let inBatch = 0;
       for (let i = 0; i < count; i++) {
         const values = codec.values(objects[i]!);
@@ -90,15 +94,12 @@ export class Box<T extends object> {
           const value = values[columnPositions[c]!];
           batchParams[base + 2 + c] = typeof value === 'number' ? value : null;
         }
-        // Each row of the batch has a builder of its own: its bytes stay
-        // valid until the batch is written.
-        const builder = builders.get(inBatch);
-        builder.clear();
-        codec.writeValues(builder, values, id);
+        // The rows of a batch share one buffer, valid until the batch is written.
         batchParams[base] = id;
-        batchParams[base + 1] = builder.asUint8Array();
+        batchParams[base + 1] = codec.encodeValues(rows, values, id);
         if (++inBatch === ROWS_PER_INSERT) {
           driver.run(sql.insertBatch, batchParams);
+          rows.reset();
           inBatch = 0;
         }
       }
@@ -113,7 +114,7 @@ export class Box<T extends object> {
 
   /** Every stored object, in ascending store id. */
   getAll(): T[] {
-    return this.decodeRows(this.driver.all(this.sql.selectAll));
+    return this.decodeRows(this.driver.all(this.sql.selectAllWithIds));
   }
 
   count(): number {
@@ -148,7 +149,9 @@ export class Box<T extends object> {
 
   /** @internal used by Query */
   findWhere(where: string, params: readonly SqlValue[]): T[] {
-    return this.decodeRows(this.driver.all(`SELECT data FROM ${this.sql.table}${where} ORDER BY id`, params));
+    return this.decodeRows(
+      this.driver.all(`SELECT id, data FROM ${this.sql.table}${where} ORDER BY id`, params),
+    );
   }
 
   /** @internal used by Query */
@@ -156,10 +159,27 @@ export class Box<T extends object> {
     return this.driver.run(`DELETE FROM ${this.sql.table}${where}`, params).changes;
   }
 
+  /**
+   * Decodes rows of (id, bytes). A row that no longer decodes is left out and
+   * deleted, so that the rest of the box still reads; the cache refills from
+   * the next server answer.
+   */
   private decodeRows(rows: SqlValue[][]): T[] {
     const { codec } = this.definition;
-    const result = new Array<T>(rows.length);
-    for (let i = 0; i < rows.length; i++) result[i] = codec.decode(storedBytes(this.entityName, rows[i]![0]));
+    const result: T[] = [];
+    for (let i = 0; i < rows.length; i++) {
+      const [id, data] = rows[i]!;
+      try {
+        if (!(data instanceof Uint8Array)) throw new RangeError('not a byte string');
+        const object = codec.decode(data);
+        if (codec.getId(object) !== id) throw new RangeError('store id differs from its row');
+        result.push(object);
+      } catch (error) {
+        if (!(error instanceof RangeError)) throw error;
+        this.driver.run(this.sql.deleteById, [id ?? null]);
+        this.onDrop(this.entityName, error.message);
+      }
+    }
     return result;
   }
 }

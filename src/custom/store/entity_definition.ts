@@ -57,7 +57,14 @@ export function defineEntity<T extends object>(
     queryColumns,
     objectToFB(object, builder) {
       const id = codec.getId(object);
-      codec.write(builder, object, id);
+      // The store lays tables out itself; a builder gets the same bytes.
+      const bytes = codec.encode(object, id);
+      builder.clear();
+      builder.prep(1, bytes.length);
+      for (let i = bytes.length - 1; i >= 0; i--) builder.writeInt8(bytes[i]!);
+      // As finish() does: the finished buffer starts where the bytes do.
+      const data = builder.dataBuffer();
+      data.setPosition(data.capacity() - builder.offset());
       return id;
     },
     objectFromFB(_store, bytes) {

@@ -152,6 +152,55 @@ describe('stored encoding', () => {
 describe('encoder and decoder', () => {
   const productDef = definitions.get('Product')!;
 
+  // Written by the builder-based encoder of earlier versions: stores on
+  // phones hold such bytes, and they must keep reading.
+  test.each([
+    [
+      'Product',
+      'IAAAAAAAGgBEADgAMAAUABAADAAIAAcAKAAGACAAGAAaAAAAAAAAATwAAABAAAAATAAAAGwAAAAFAAAAAAAAAAIAAAAAAAAABAAAAAAAAAAqAAAAAAAAAAcAAAAAAAAAAAAAAAAAAAAAAAAACAAAADEyLjUgVFJZAAAAAB0AAABodHRwczovL3Nob3AuZXhhbXBsZS9wLzEud2VicAAAABgAAADZgtmF2YrYtSDZgti32YbZiiBDb3R0b24AAAAA',
+      product({
+        productId: 7,
+        id: 42,
+        name: 'قميص قطني Cotton',
+        strokedPrice: '',
+        hasDiscount: true,
+        isWishList: false,
+        type: 2,
+        sectionId: 5,
+      }),
+    ],
+    [
+      'Address',
+      'JAAAACAAYABUAEwARAA8ABgANAAUABAADAAIACwABwAkABwAIAAAAAAAAAFYAAAAXAAAAGgAAAB0AAAAgAAAAEjhehSuBz1AmpmZmZmZub8BAAAAAAAAAAkAAAAAAAAABwAAAAAAAAAAAAAAAAAEQAQAAAAAAAAAAwAAAAAAAAAAAAAAAAAAAAAAAAAJAAAAS2FkxLFrw7Z5AAAACAAAAElzdGFuYnVsAAAAAAgAAABUw7xya2l5ZQAAAAANAAAATWFpbiBzdHJlZXQgMQAAAA==',
+      address({ addressId: 3, fare: 2.5, lat: -0.1 }),
+    ],
+    [
+      'Category',
+      'FAAAAAAADgAkABwAFAAIAAQADAAOAAAAIAAAAEAAAAAAAAAAAAAAAAEAAAAAAAAACQAAAAAAAAAdAAAAaHR0cHM6Ly9zaG9wLmV4YW1wbGUvYy8xLndlYnAAAAAHAAAAS2l0Y2hlbgA=',
+      category({ categoryId: 9, parentId: null }),
+    ],
+    [
+      'Slider',
+      'FAAAAAAAAAAAAAoAGAAMAAgABAAKAAAAFAAAABgAAAABAAAAAAAAAAAAAAABAAAAMAAAAB0AAABodHRwczovL3Nob3AuZXhhbXBsZS9zLzEud2VicAAAAA==',
+      slider({ sliderId: 1 }),
+    ],
+  ] as const)('bytes of the earlier encoder read back: %s', (entity, base64, expected) => {
+    const definition = definitions.get(entity)!;
+    const old = new Uint8Array(Buffer.from(base64, 'base64'));
+    expect(definition.objectFromFB(null, old)).toEqual(expected);
+    // And the encoder of today gives bytes that read back the same.
+    expect(
+      definition.objectFromFB(null, definition.codec.encode(expected, definition.getId(expected))),
+    ).toEqual(expected);
+  });
+
+  test('a builder handed to the encoder holds the bytes the store writes', () => {
+    const record = product({ productId: 3, name: 'شاي' });
+    const builder = new Builder(16);
+    productDef.objectToFB(record, builder);
+    expect(builder.asUint8Array()).toEqual(productDef.codec.encode(record, 3));
+  });
+
   test('a new object is encoded with 0 in slot 0 and the encoder returns 0', () => {
     const builder = new Builder(64);
     expect(productDef.objectToFB(product(), builder)).toBe(0);
@@ -250,8 +299,6 @@ describe('encoder and decoder', () => {
     ],
   ])('corrupt bytes fail with a RangeError: %s', (_case, bytes) => {
     expect(() => productDef.objectFromFB(null, bytes)).toThrow(RangeError);
-    // The check that opening the store runs finds the same.
-    expect(() => productDef.codec.verify(bytes)).toThrow(RangeError);
   });
 
   test('a slider round-trips with its texts', () => {

@@ -1,13 +1,15 @@
 // One FlatBuffers table per stored object, built from the entity's model:
 // property n goes to slot n-1, absent values leave their slot empty, the store
-// id is always in slot 0. One generic codec: the model is turned once per
-// entity into flat arrays of field kinds, names and slots, which the encoder
-// and the decoder walk.
-import type { Builder } from 'flatbuffers';
-
+// id is always in slot 0. One codec for every entity: the model is turned
+// once per entity into flat arrays of field kinds, names and slots, which the
+// encoder and the decoder walk. The encoder lays each table straight into
+// the batch's buffer (row_buffer.ts), front to back, in the layout that any
+// FlatBuffers reader reads: root offset, slot list, table (8-byte values,
+// then text offsets, then booleans), then the texts.
 import { PropertyType } from './model';
 import type { ModelEntity } from './model';
-import { decodeUtf8, encodeUtf8Scratch } from './utf8';
+import { RowBuffer } from './row_buffer';
+import { decodeUtf8, encodeUtf8Into } from './utf8';
 
 /** A record seen as its fields; the codec reads and writes them by name. */
 type FieldBag = Record<string, unknown>;
@@ -18,17 +20,15 @@ export interface EntityCodec<T> {
    * properties. The list may be reused by the next call.
    */
   values(obj: T): readonly unknown[];
-  /** Writes field values (from values()) under `storeId` into a cleared builder and finishes the buffer. */
-  writeValues(builder: Builder, values: readonly unknown[], storeId: number): void;
-  /** Writes `obj` under `storeId` into a cleared builder and finishes the buffer. */
-  write(builder: Builder, obj: T, storeId: number): void;
+  /**
+   * Lays the table of field values (from values()) under `storeId` into
+   * `rows`; returns its bytes, valid until `rows` starts its next batch.
+   */
+  encodeValues(rows: RowBuffer, values: readonly unknown[], storeId: number): Uint8Array;
+  /** The stored bytes of `obj` under `storeId`, in a buffer of their own. */
+  encode(obj: T, storeId: number): Uint8Array;
   /** Builds a new object from one stored table; corrupt bytes throw a RangeError. */
   decode(bytes: Uint8Array): T;
-  /**
-   * Checks one stored table as decode() would, without building the object;
-   * returns its store id. Corrupt bytes throw a RangeError.
-   */
-  verify(bytes: Uint8Array): number;
   getId(obj: T): number;
   setId(obj: T, id: number): void;
 }
@@ -58,42 +58,50 @@ function wrongType(entity: string, name: string, expected: string, value: unknow
   return new TypeError(`${entity}.${name} must be ${expected}, got ${typeof value}`);
 }
 
-/**
- * Writes an int64 without going through BigInt: the high word first, since
- * the builder writes backwards. The caller has aligned the builder.
- */
-function writeLong(builder: Builder, value: number): void {
-  builder.writeInt32(Math.floor(value / TWO_POW_32));
-  builder.writeInt32(value >>> 0);
+// Little-endian writes into a row's bytes.
+function put16(b: Uint8Array, p: number, value: number): void {
+  b[p] = value;
+  b[p + 1] = value >>> 8;
 }
 
-// ASCII texts are copied into this scratch and handed to the builder through
-// a view of their exact length, kept per length: the builder then copies them
-// in one go, and no view is allocated per text.
-const ASCII_SCRATCH_LENGTH = 1024;
-const asciiScratch = new Uint8Array(ASCII_SCRATCH_LENGTH);
-const asciiViews: Uint8Array[] = [];
+function put32(b: Uint8Array, p: number, value: number): void {
+  b[p] = value;
+  b[p + 1] = value >>> 8;
+  b[p + 2] = value >>> 16;
+  b[p + 3] = value >>> 24;
+}
 
-/** Adds a FlatBuffers string (length, UTF-8 bytes, terminating zero); returns its offset. */
-function addText(builder: Builder, text: string): number {
+/** An int64 from a safe integer, without going through BigInt. */
+function putLong(b: Uint8Array, p: number, value: number): void {
+  put32(b, p, value >>> 0);
+  put32(b, p + 4, Math.floor(value / TWO_POW_32));
+}
+
+function putDouble(b: Uint8Array, p: number, value: number): void {
+  doubleScratch[0] = value;
+  for (let i = 0; i < 8; i++) b[p + i] = doubleBytes[littleEndian ? i : 7 - i]!;
+}
+
+/**
+ * The engine's encoder, where there is one: for longer texts one call into it
+ * beats a loop over the characters; for short ones the call costs more than
+ * the loop. Engines without one (older Hermes) take the loop throughout.
+ */
+const nativeEncoder = typeof TextEncoder === 'function' ? new TextEncoder() : null;
+const NATIVE_FROM_LENGTH = 24;
+
+/** Writes a text's UTF-8 bytes from `at` (room for 3 bytes per unit); returns their number. */
+function putText(b: Uint8Array, at: number, text: string): number {
   const length = text.length;
-  if (length <= ASCII_SCRATCH_LENGTH) {
-    let i = 0;
-    for (; i < length; i++) {
-      const c = text.charCodeAt(i);
-      if (c >= 0x80) break;
-      asciiScratch[i] = c;
-    }
-    if (i === length) {
-      let view = asciiViews[length];
-      if (view === undefined) {
-        view = asciiScratch.subarray(0, length);
-        asciiViews[length] = view;
-      }
-      return builder.createString(view);
-    }
+  if (nativeEncoder !== null && length >= NATIVE_FROM_LENGTH) {
+    return nativeEncoder.encodeInto(text, b.subarray(at, at + 3 * length)).written;
   }
-  return builder.createString(encodeUtf8Scratch(text));
+  for (let i = 0; i < length; i++) {
+    const c = text.charCodeAt(i);
+    if (c >= 0x80) return i + encodeUtf8Into(text, i, b, at + i);
+    b[at + i] = c;
+  }
+  return length;
 }
 
 // Little-endian reads on the stored bytes. Every caller checks the bounds
@@ -119,8 +127,6 @@ function f64(b: Uint8Array, p: number): number {
   return doubleScratch[0]!;
 }
 
-const fromCharCode = String.fromCharCode;
-
 /** Where a stored text's bytes start, once the whole text is known to lie inside the buffer. */
 function textStart(entity: string, b: Uint8Array, position: number): number {
   const start = position + u32(b, position);
@@ -131,45 +137,9 @@ function textStart(entity: string, b: Uint8Array, position: number): number {
   return start + 4;
 }
 
-/**
- * Reads a stored text. Short ASCII texts, most of what the shop sends, are
- * built eight bytes at a time; anything else goes through the strict decoder.
- */
 function readText(entity: string, b: Uint8Array, position: number): string {
   const from = textStart(entity, b, position);
-  const end = from + u32(b, from - 4);
-  let text = '';
-  let i = from;
-  for (; i + 8 <= end; i += 8) {
-    const b0 = b[i]!,
-      b1 = b[i + 1]!,
-      b2 = b[i + 2]!,
-      b3 = b[i + 3]!;
-    const b4 = b[i + 4]!,
-      b5 = b[i + 5]!,
-      b6 = b[i + 6]!,
-      b7 = b[i + 7]!;
-    if ((b0 | b1 | b2 | b3 | b4 | b5 | b6 | b7) & 0x80) return decodeUtf8(b, from, end);
-    text += fromCharCode(b0, b1, b2, b3, b4, b5, b6, b7);
-  }
-  for (; i < end; i++) {
-    const c = b[i]!;
-    if (c & 0x80) return decodeUtf8(b, from, end);
-    text += fromCharCode(c);
-  }
-  return text;
-}
-
-/** Checks a stored text without building it: bounds, and UTF-8 when it is not ASCII. */
-function checkText(entity: string, b: Uint8Array, position: number): void {
-  const from = textStart(entity, b, position);
-  const end = from + u32(b, from - 4);
-  for (let i = from; i < end; i++) {
-    if (b[i]! & 0x80) {
-      decodeUtf8(b, from, end);
-      return;
-    }
-  }
+  return decodeUtf8(b, from, from + u32(b, from - 4));
 }
 
 /** The root table of one stored buffer and its slot list, checked against the buffer. */
@@ -228,7 +198,6 @@ export function createEntityCodec<T extends object>(
     throw new Error(`${entityName}: property 1 must be the 64-bit store id`);
   }
   const idName = idProperty.name;
-  const slotCount = entity.lastPropertyId.id + 1;
 
   // Every property but the store id, in the order of the ids.
   const others = entity.properties.slice(1);
@@ -251,10 +220,16 @@ export function createEntityCodec<T extends object>(
   const texts = positionsOf((kind) => kind === TEXT);
   const wide = positionsOf((kind) => kind === LONG || kind === DOUBLE);
   const flags = positionsOf((kind) => kind === BOOL);
-  /** The most that the table's values take: the store id, the 8-byte values, the offsets, the booleans. */
-  const inlineSize = 8 + 8 * wide.length + 4 * texts.length + flags.length;
+  // The row's fixed part: the root offset, the slot list (one entry per
+  // property) and the table's own offset to it, placed so that the table's
+  // 8-byte values sit 8-aligned.
+  const slotListLength = 4 + 2 * entity.properties.length;
+  const tableAt = ((4 + slotListLength + 4 + 7) & ~7) - 4;
+  /** The most that the table takes: its offset, the store id, the 8-byte values, the text offsets, the booleans. */
+  const tableMost = 4 + 8 + 8 * wide.length + 4 * texts.length + flags.length;
   // Reused across calls: encoding is synchronous and never re-entered.
-  const textOffsets = new Int32Array(count);
+  const textValues: (string | null)[] = new Array<string | null>(texts.length).fill(null);
+  const textFieldAt = new Int32Array(texts.length);
 
   // The field values of an object, store id first, in the order of the
   // properties. Records hold their fields in that order, so one
@@ -280,32 +255,44 @@ export function createEntityCodec<T extends object>(
   const codec: EntityCodec<T> = {
     values: valuesOf,
 
-    write(builder, obj, storeId) {
-      codec.writeValues(builder, valuesOf(obj), storeId);
+    encode(obj, storeId) {
+      const rows = new RowBuffer();
+      return codec.encodeValues(rows, valuesOf(obj), storeId).slice();
     },
 
-    writeValues(builder, fields, storeId) {
+    encodeValues(rows, fields, storeId) {
+      if (!Number.isSafeInteger(storeId))
+        throw new RangeError(`${entityName}: store id ${storeId} is not an integer`);
+      // The texts first: their lengths bound the row's size.
+      let most = tableAt + tableMost + 3;
       for (let t = 0; t < texts.length; t++) {
         const k = texts[t]!;
         const value = fields[k + 1];
         if (value === null || value === undefined) {
-          textOffsets[k] = always[k] ? addText(builder, '') : 0;
+          textValues[t] = always[k] ? '' : null;
         } else if (typeof value === 'string') {
-          textOffsets[k] = addText(builder, value);
+          textValues[t] = value;
         } else {
           throw wrongType(entityName, names[k]!, 'a string', value);
         }
+        // Length, UTF-8 bytes (at most 3 per UTF-16 unit), the zero byte, padding.
+        if (textValues[t] !== null) most += 8 + 3 * textValues[t]!.length;
       }
-      builder.startObject(slotCount);
-      if (!Number.isSafeInteger(storeId))
-        throw new RangeError(`${entityName}: store id ${storeId} is not an integer`);
-      // The values go in by size, 8-byte ones first, then the 4-byte text
-      // offsets, then the 1-byte booleans: each stays aligned without
-      // padding, so one alignment and one capacity check serve them all.
-      builder.prep(8, 0);
-      builder.prep(1, inlineSize);
-      writeLong(builder, storeId);
-      builder.slot(0);
+
+      const start = rows.reserve(most);
+      const b = rows.bytes;
+      const slotList = start + 4;
+      const table = start + tableAt;
+      for (let i = slotList; i < table; i++) b[i] = 0;
+      put32(b, start, tableAt);
+      put16(b, slotList, slotListLength);
+      put32(b, table, table - slotList);
+      let p = table + 4;
+      putLong(b, p, storeId);
+      put16(b, slotList + 4, 4);
+      p += 8;
+      // By size, 8-byte values first, then the text offsets, then the
+      // booleans: each stays aligned without padding.
       for (let w = 0; w < wide.length; w++) {
         const k = wide[w]!;
         let value = fields[k + 1];
@@ -317,20 +304,19 @@ export function createEntityCodec<T extends object>(
           if (typeof value !== 'number' || !Number.isSafeInteger(value)) {
             throw new RangeError(`${entityName}.${names[k]} must be a safe integer, got ${String(value)}`);
           }
-          writeLong(builder, value);
+          putLong(b, p, value);
         } else {
           if (typeof value !== 'number') throw wrongType(entityName, names[k]!, 'a number', value);
-          builder.writeFloat64(value);
+          putDouble(b, p, value);
         }
-        builder.slot(slots[k]!);
+        put16(b, slotList + 4 + 2 * slots[k]!, p - table);
+        p += 8;
       }
       for (let t = 0; t < texts.length; t++) {
-        const k = texts[t]!;
-        const offset = textOffsets[k]!;
-        if (offset === 0) continue;
-        // As addOffset does: relative to where the offset itself is written.
-        builder.writeInt32(builder.offset() - offset + 4);
-        builder.slot(slots[k]!);
+        if (textValues[t] === null) continue;
+        textFieldAt[t] = p;
+        put16(b, slotList + 4 + 2 * slots[texts[t]!]!, p - table);
+        p += 4;
       }
       for (let f = 0; f < flags.length; f++) {
         const k = flags[f]!;
@@ -340,10 +326,25 @@ export function createEntityCodec<T extends object>(
           value = false;
         }
         if (typeof value !== 'boolean') throw wrongType(entityName, names[k]!, 'a boolean', value);
-        builder.writeInt8(value ? 1 : 0);
-        builder.slot(slots[k]!);
+        b[p] = value ? 1 : 0;
+        put16(b, slotList + 4 + 2 * slots[k]!, p - table);
+        p++;
       }
-      builder.finish(builder.endObject());
+      put16(b, slotList + 2, p - table);
+
+      // The texts after the table, each 4-aligned: length, bytes, a zero byte.
+      for (let t = 0; t < texts.length; t++) {
+        const text = textValues[t] ?? null;
+        if (text === null) continue;
+        const at = (p + 3) & ~3;
+        for (let i = p; i < at; i++) b[i] = 0;
+        const length = putText(b, at + 4, text);
+        put32(b, at, length);
+        b[at + 4 + length] = 0;
+        put32(b, textFieldAt[t]!, at - textFieldAt[t]!);
+        p = at + 5 + length;
+      }
+      return rows.commit(start, p);
     },
 
     decode(b) {
@@ -365,19 +366,6 @@ export function createEntityCodec<T extends object>(
                 : f64(b, at);
       }
       return fields as T;
-    },
-
-    verify(b) {
-      const t = openTable(entityName, b);
-      const idAt = slotPosition(entityName, b, t, 0, 8);
-      for (let k = 0; k < count; k++) {
-        const kind = kinds[k]!;
-        const at = slotPosition(entityName, b, t, slots[k]!, SIZE_OF_KIND[kind]!);
-        if (at < 0) continue;
-        if (kind === LONG) readLong(entityName, b, at);
-        else if (kind === TEXT) checkText(entityName, b, at);
-      }
-      return idAt < 0 ? 0 : readLong(entityName, b, idAt);
     },
 
     getId(obj) {

@@ -27,6 +27,7 @@ type Statement =
   | { kind: 'insert'; table: string; columns: string[]; rows: number }
   | { kind: 'select'; table: string; columns: string[]; where: string[]; orderBy: string | null }
   | { kind: 'count'; table: string }
+  | { kind: 'max'; table: string; column: string }
   | { kind: 'delete'; table: string; where: string[] };
 
 const IDENT = '([A-Za-z_][A-Za-z0-9_]*)';
@@ -37,6 +38,7 @@ const INSERT = new RegExp(
   'i',
 );
 const COUNT = new RegExp(`^SELECT COUNT\\(\\*\\) FROM ${IDENT}$`, 'i');
+const MAX = new RegExp(`^SELECT MAX\\(${IDENT}\\) FROM ${IDENT}$`, 'i');
 const SELECT = new RegExp(
   `^SELECT ([A-Za-z0-9_, ]+) FROM ${IDENT}(?: WHERE (.+?))?(?: ORDER BY ${IDENT})?$`,
   'i',
@@ -76,6 +78,8 @@ function parse(sql: string): Statement {
   }
   m = COUNT.exec(text);
   if (m) return { kind: 'count', table: m[1]! };
+  m = MAX.exec(text);
+  if (m) return { kind: 'max', table: m[2]!, column: m[1]! };
   m = SELECT.exec(text);
   if (m)
     return {
@@ -205,6 +209,16 @@ export class MemorySqlDriver implements SqlDriver {
         return [...this.tables.keys()].map((name) => [name]);
       case 'count':
         return [[this.table(statement.table).rows.size]];
+      case 'max': {
+        const table = this.table(statement.table);
+        const at = this.index(table, statement.column);
+        let most: SqlValue = null;
+        for (const row of table.rows.values()) {
+          const value = row[at] ?? null;
+          if (value !== null && (most === null || compareKeys(value, most) > 0)) most = value;
+        }
+        return [[most]];
+      }
       case 'select': {
         const table = this.table(statement.table);
         const matches = this.matcher(table, statement.where);

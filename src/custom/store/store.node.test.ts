@@ -52,6 +52,16 @@ describe.each(drivers)('store on %s', (_name, makeFactory) => {
     expect(store.box('Product').count()).toBe(count);
   });
 
+  test('rows larger than the batch buffer holds are written whole', () => {
+    const box = open().box('Product');
+    // Long Arabic names: one batch needs several times the buffer's first size.
+    const list = Array.from({ length: ROWS_PER_INSERT + 3 }, (_, i) =>
+      product({ id: i, name: `${i} ${'منتج طويل الاسم '.repeat(80)}` }),
+    );
+    box.putMany(list);
+    expect(box.getAll()).toEqual(list);
+  });
+
   test('conditions are equalities joined with AND; queries find and remove', () => {
     const box = open().box('Product');
     box.putMany([

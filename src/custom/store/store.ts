@@ -1,11 +1,13 @@
 // The opened device store: one SQLite database holding one table per entity.
-// Opening checks that the files were written under this very model and that
-// every stored object still decodes; the store is only a cache of server
-// answers, so files that fail the check are discarded instead of failing
-// every start of the app.
+// Opening checks that the files were written under this very model; the
+// store is only a cache of server answers, so files that fail the check are
+// discarded instead of failing every start of the app. Stored objects are
+// decoded only when read (a box leaves out one that no longer decodes), so
+// a start does not pay for decoding every cached row.
 import { Box } from './box';
-import { BuilderPool } from './builder_pool';
+import type { DropListener } from './box';
 import type { EntityDefinition, ModelDefinition } from './entity_definition';
+import { RowBuffer } from './row_buffer';
 import { isUnusableDatabaseError } from './sql_driver';
 import type { SqlDriver, SqlDriverFactory } from './sql_driver';
 import {
@@ -25,11 +27,13 @@ import {
 import type { EntityTableSql } from './store_schema';
 
 /** Why stored files were thrown away. Carries no stored data. */
-export type DiscardReason = 'model-mismatch' | 'unreadable-database' | 'undecodable-object';
+export type DiscardReason = 'model-mismatch' | 'unreadable-database';
 
 export interface StoreOpenOptions {
   /** Told when unusable files were discarded; defaults to a console warning. */
   readonly onDiscard?: (reason: DiscardReason) => void;
+  /** Told when a box left out a stored object that no longer decodes; defaults to a console warning. */
+  readonly onDrop?: DropListener;
 }
 
 interface EntityEntry {
@@ -57,13 +61,14 @@ function closeQuietly(driver: SqlDriver): void {
 
 export class Store<M extends { [K in keyof M]: object }> {
   private readonly boxes = new Map<string, Box<object>>();
-  private readonly builders = new BuilderPool();
+  private readonly rows = new RowBuffer();
   private closed = false;
 
   private constructor(
     private readonly driver: SqlDriver,
     private readonly entries: ReadonlyMap<string, EntityEntry>,
     private readonly lastIds: ReadonlyMap<number, number>,
+    private readonly onDrop: DropListener | undefined,
   ) {}
 
   /**
@@ -84,12 +89,12 @@ export class Store<M extends { [K in keyof M]: object }> {
     }
 
     const first = Store.attempt(factory, directory, entries, fingerprint);
-    if (first.driver) return new Store<M>(first.driver, entries, first.lastIds);
+    if (first.driver) return new Store<M>(first.driver, entries, first.lastIds, options.onDrop);
 
     factory.remove(directory, DATABASE_FILE_NAME);
     (options.onDiscard ?? warnDiscarded)(first.reason);
     const second = Store.attempt(factory, directory, entries, fingerprint);
-    if (second.driver) return new Store<M>(second.driver, entries, second.lastIds);
+    if (second.driver) return new Store<M>(second.driver, entries, second.lastIds, options.onDrop);
     throw new Error(`Device store: a new store could not be set up (${second.reason})`);
   }
 
@@ -124,8 +129,9 @@ export class Store<M extends { [K in keyof M]: object }> {
         this.driver,
         entry.definition,
         entry.sql,
-        this.builders,
+        this.rows,
         this.lastIds.get(entry.definition.model.id.id) ?? 0,
+        this.onDrop,
       );
       this.boxes.set(name, box);
     }
@@ -175,23 +181,10 @@ function prepare(
     lastIds.set(entityId, lastId);
   }
 
-  // Check every stored object once: a cache that cannot be read back is
-  // worth less than an empty one, which the next server refresh fills again.
   for (const { definition, sql } of entries.values()) {
-    const entityId = definition.model.id.id;
-    const rows = driver.all(sql.selectAllWithIds);
-    try {
-      for (const [id, data] of rows) {
-        if (!(data instanceof Uint8Array)) throw new RangeError('not a byte string');
-        if (definition.codec.verify(data) !== id) throw new RangeError('store id differs');
-      }
-    } catch (error) {
-      if (error instanceof RangeError || error instanceof TypeError)
-        return { ok: false, reason: 'undecodable-object' };
-      throw error;
-    }
     // A sequence behind the stored ids would hand out ids that replace objects.
-    const highest = rows.length > 0 ? rows[rows.length - 1]![0] : 0;
+    const entityId = definition.model.id.id;
+    const highest = driver.all(sql.maxId)[0]?.[0];
     if (typeof highest === 'number' && highest > (lastIds.get(entityId) ?? 0)) lastIds.set(entityId, highest);
   }
   return { ok: true, lastIds };

@@ -39,8 +39,10 @@ export interface EntityTableSql {
   readonly insert: string;
   /** Inserts ROWS_PER_INSERT rows at once. */
   readonly insertBatch: string;
-  readonly selectAll: string;
   readonly selectAllWithIds: string;
+  /** The highest store id in the table (NULL when empty). */
+  readonly maxId: string;
+  readonly deleteById: string;
   readonly deleteAll: string;
   readonly count: string;
   /** Column name of a query property, by property id. */
@@ -62,8 +64,9 @@ export function entityTableSql(definition: EntityDefinition<object>): EntityTabl
     rowWidth: insertColumns.length,
     insert: insertInto + rowValues,
     insertBatch: insertInto + new Array<string>(ROWS_PER_INSERT).fill(rowValues).join(', '),
-    selectAll: `SELECT data FROM ${table} ORDER BY id`,
     selectAllWithIds: `SELECT id, data FROM ${table} ORDER BY id`,
+    maxId: `SELECT MAX(id) FROM ${table}`,
+    deleteById: `DELETE FROM ${table} WHERE id = ?`,
     deleteAll: `DELETE FROM ${table}`,
     count: `SELECT COUNT(*) FROM ${table}`,
     columnOf,

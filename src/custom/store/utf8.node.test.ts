@@ -1,4 +1,10 @@
-import { decodeUtf8, decodeUtf8Portable, encodeUtf8Scratch } from './utf8';
+import { decodeUtf8, decodeUtf8Portable, encodeUtf8Into } from './utf8';
+
+function encodeUtf8(text: string): Uint8Array {
+  const out = new Uint8Array(text.length * 3 + 2);
+  // Written from 2 on: the count is of the text's own bytes.
+  return out.slice(2, 2 + encodeUtf8Into(text, 0, out, 2));
+}
 
 const decoders = [
   ['TextDecoder', decodeUtf8],
@@ -16,7 +22,7 @@ describe.each(decoders)('UTF-8 (%s decoder)', (_name, decode) => {
     '\uFEFFleading mark',
     'x'.repeat(10_000) + 'é',
   ])('round-trips %j', (text) => {
-    const bytes = encodeUtf8Scratch(text).slice();
+    const bytes = encodeUtf8(text);
     expect(bytes).toEqual(new TextEncoder().encode(text));
     expect(decode(bytes, 0, bytes.length)).toBe(text);
   });
@@ -34,5 +40,5 @@ describe.each(decoders)('UTF-8 (%s decoder)', (_name, decode) => {
 });
 
 test('a lone surrogate is written as U+FFFD, as TextEncoder does', () => {
-  expect(encodeUtf8Scratch('a\uD800b').slice()).toEqual(new TextEncoder().encode('a\uD800b'));
+  expect(encodeUtf8('a\uD800b')).toEqual(new TextEncoder().encode('a\uD800b'));
 });

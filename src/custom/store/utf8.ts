@@ -1,25 +1,20 @@
-// UTF-8 for the stored texts. Encoding is a plain loop (no allocation per
-// text, unlike TextEncoder); decoding is strict: malformed bytes are a
+// UTF-8 for the stored texts. Encoding is a plain loop straight into the
+// row's buffer (no allocation per text, unlike TextEncoder); decoding is strict: malformed bytes are a
 // corrupt store, not text to be patched with replacement characters.
 
 const REPLACEMENT_CHARACTER = 0xfffd;
-/** UTF-16 units passed to one fromCharCode call. */
+/** Bytes passed to one fromCharCode call. */
 const CHUNK = 4096;
 
-let scratch = new Uint8Array(256);
-
 /**
- * Encodes `text` as UTF-8. The result is a view of a shared scratch buffer:
- * it is valid until the next call. Lone surrogates become U+FFFD, as
- * TextEncoder does.
+ * Writes text[from..] as UTF-8 into `out` from `at`; returns the number of
+ * bytes. The caller leaves room for 3 bytes per UTF-16 unit (a surrogate
+ * pair, 2 units, gives 4). Lone surrogates become U+FFFD, as TextEncoder does.
  */
-export function encodeUtf8Scratch(text: string): Uint8Array {
+export function encodeUtf8Into(text: string, from: number, out: Uint8Array, at: number): number {
   const length = text.length;
-  // At most 3 bytes per UTF-16 unit (a surrogate pair, 2 units, gives 4).
-  if (scratch.length < length * 3) scratch = new Uint8Array(Math.max(length * 3, scratch.length * 2));
-  const out = scratch;
-  let n = 0;
-  for (let i = 0; i < length; i++) {
+  let n = at;
+  for (let i = from; i < length; i++) {
     let c = text.charCodeAt(i);
     if (c < 0x80) {
       out[n++] = c;
@@ -47,7 +42,7 @@ export function encodeUtf8Scratch(text: string): Uint8Array {
     out[n++] = 0x80 | ((c >> 6) & 0x3f);
     out[n++] = 0x80 | (c & 0x3f);
   }
-  return out.subarray(0, n);
+  return n - at;
 }
 
 function malformed(at: number): RangeError {
@@ -79,58 +74,33 @@ export function decodeUtf8(bytes: Uint8Array, start: number, end: number): strin
   return decodeUtf8Portable(bytes, start, end);
 }
 
-const units: number[] = [];
+const fromCharCode = String.fromCharCode;
+const NON_ASCII = /[\u0080-\u00ff]/;
 
-function flushUnits(parts: string[]): void {
-  parts.push(String.fromCharCode.apply(null, units));
-  units.length = 0;
+/** Each byte as the character of that code (Latin-1), in chunks that fromCharCode takes at once. */
+function bytesAsLatin1(bytes: Uint8Array, start: number, end: number): string {
+  const chunk = (from: number, to: number) =>
+    fromCharCode.apply(null, bytes.subarray(from, to) as unknown as number[]);
+  if (end - start <= CHUNK) return chunk(start, end);
+  const parts: string[] = [];
+  for (let i = start; i < end; i += CHUNK) parts.push(chunk(i, Math.min(end, i + CHUNK)));
+  return parts.join('');
 }
 
-/** The same, in plain JS, for engines without a strict TextDecoder. */
+/**
+ * The same for engines without a strict TextDecoder. A loop over the bytes
+ * costs dearly where nothing compiles it (Hermes), so the engine's own
+ * functions do the work: the bytes become a Latin-1 text, and for one with
+ * bytes beyond ASCII, escape() turns those into %XX for decodeURIComponent,
+ * which decodes UTF-8 and refuses what is malformed (cut sequences, overlong
+ * forms, surrogates, code points beyond U+10FFFF).
+ */
 export function decodeUtf8Portable(bytes: Uint8Array, start: number, end: number): string {
-  const parts: string[] = [];
-  units.length = 0;
-  let i = start;
-  while (i < end) {
-    const b0 = bytes[i]!;
-    let cp: number;
-    if (b0 < 0x80) {
-      cp = b0;
-      i += 1;
-    } else if (b0 >= 0xc2 && b0 <= 0xdf) {
-      const b1 = i + 1 < end ? bytes[i + 1]! : 0;
-      if ((b1 & 0xc0) !== 0x80) throw malformed(i);
-      cp = ((b0 & 0x1f) << 6) | (b1 & 0x3f);
-      i += 2;
-    } else if (b0 >= 0xe0 && b0 <= 0xef) {
-      if (i + 2 >= end) throw malformed(i);
-      const b1 = bytes[i + 1]!;
-      const b2 = bytes[i + 2]!;
-      if ((b1 & 0xc0) !== 0x80 || (b2 & 0xc0) !== 0x80) throw malformed(i);
-      cp = ((b0 & 0x0f) << 12) | ((b1 & 0x3f) << 6) | (b2 & 0x3f);
-      // Overlong forms and UTF-16 surrogates are not valid UTF-8.
-      if (cp < 0x800 || (cp >= 0xd800 && cp <= 0xdfff)) throw malformed(i);
-      i += 3;
-    } else if (b0 >= 0xf0 && b0 <= 0xf4) {
-      if (i + 3 >= end) throw malformed(i);
-      const b1 = bytes[i + 1]!;
-      const b2 = bytes[i + 2]!;
-      const b3 = bytes[i + 3]!;
-      if ((b1 & 0xc0) !== 0x80 || (b2 & 0xc0) !== 0x80 || (b3 & 0xc0) !== 0x80) throw malformed(i);
-      cp = ((b0 & 0x07) << 18) | ((b1 & 0x3f) << 12) | ((b2 & 0x3f) << 6) | (b3 & 0x3f);
-      if (cp < 0x10000 || cp > 0x10ffff) throw malformed(i);
-      i += 4;
-    } else {
-      throw malformed(i);
-    }
-    if (cp >= 0x10000) {
-      cp -= 0x10000;
-      units.push(0xd800 + (cp >> 10), 0xdc00 + (cp & 0x3ff));
-    } else {
-      units.push(cp);
-    }
-    if (units.length >= CHUNK) flushUnits(parts);
+  const text = bytesAsLatin1(bytes, start, end);
+  if (!NON_ASCII.test(text)) return text;
+  try {
+    return decodeURIComponent(escape(text));
+  } catch {
+    throw malformed(start);
   }
-  if (units.length > 0 || parts.length === 0) flushUnits(parts);
-  return parts.length === 1 ? parts[0]! : parts.join('');
 }

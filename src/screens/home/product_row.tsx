@@ -1,10 +1,14 @@
-import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import type { Product } from '../../data_model/product_mini_response';
 import { heightShare } from '../../helpers/my_size';
+import { app_language_rtl } from '../../helpers/shared_value_helper';
+import { useSharedValue } from '../../helpers/use_shared_value';
 import { ProductGridShimmer } from '../../helpers/shimmer_helper';
 import { ProductCard } from '../../ui_elements/product_card';
+import { distanceFromStart, tilesToDraw } from './row_window';
 
 /** A product row's height on a screen H high. */
 export function productRowHeight(H: number): number {
@@ -12,30 +16,12 @@ export function productRowHeight(H: number): number {
 }
 
 /**
- * True from the second frame after the row first had more products than fit
- * on screen: the tiles out of sight are added then, so that the first tiles
- * are drawn without waiting for the whole row.
- */
-function useRestOfRow(needed: boolean): boolean {
-  const [ready, setReady] = useState(false);
-  useEffect(() => {
-    if (ready || !needed) return;
-    let second = 0;
-    const first = requestAnimationFrame(() => {
-      second = requestAnimationFrame(() => setReady(true));
-    });
-    return () => {
-      cancelAnimationFrame(first);
-      cancelAnimationFrame(second);
-    };
-  }, [ready, needed]);
-  return ready;
-}
-
-/**
  * One home row of compact product tiles, scrolled sideways; each tile is as
  * high as the row and 1 / 1.2 of that wide. An empty list shows the grid
- * placeholder, also when the server sent no product of the kind.
+ * placeholder, also when the server sent no product of the kind. Only the
+ * tiles in sight and a screenful more are drawn (more as the row scrolls),
+ * with an empty space standing in for the rest, so the row keeps its length
+ * and its scroll position.
  */
 export function ProductRow({
   products,
@@ -50,9 +36,20 @@ export function ProductRow({
 }) {
   const height = productRowHeight(H);
   const tileWidth = height / 1.2;
-  // The tiles that fit on screen, and one more for the one coming in at the edge.
-  const inSight = Math.ceil(W / tileWidth) + 1;
-  const wholeRow = useRestOfRow(products.length > inSight);
+  const rightToLeftOnDevice = useSharedValue(app_language_rtl) === true && Platform.OS !== 'web';
+  // Only grows: tiles once drawn stay, and a new answer keeps what was scrolled to.
+  const [drawnUpTo, setDrawnUpTo] = useState(0);
+  const drawn = Math.max(drawnUpTo, tilesToDraw(0, W, tileWidth, products.length));
+  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const distance = distanceFromStart(
+      nativeEvent.contentOffset.x,
+      nativeEvent.contentSize.width,
+      nativeEvent.layoutMeasurement.width,
+      rightToLeftOnDevice,
+    );
+    const wanted = tilesToDraw(distance, nativeEvent.layoutMeasurement.width, tileWidth, products.length);
+    if (wanted > drawn) setDrawnUpTo(wanted);
+  };
 
   if (products.length === 0) {
     return (
@@ -63,7 +60,8 @@ export function ProductRow({
       </ScrollView>
     );
   }
-  const shown = wholeRow ? products : products.slice(0, inSight);
+  const shown = products.slice(0, drawn);
+  const notDrawn = products.length - shown.length;
   return (
     <ScrollView
       testID={testID}
@@ -71,6 +69,8 @@ export function ProductRow({
       showsHorizontalScrollIndicator={false}
       style={{ height }}
       contentContainerStyle={styles.row}
+      onScroll={onScroll}
+      scrollEventThrottle={32}
     >
       {shown.map((product, index) => (
         // A list may hold one product twice: the position keeps the keys apart.
@@ -85,6 +85,9 @@ export function ProductRow({
           />
         </View>
       ))}
+      {notDrawn > 0 ? (
+        <View testID={`${testID}-not-drawn`} style={{ width: notDrawn * tileWidth, height }} />
+      ) : null}
     </ScrollView>
   );
 }

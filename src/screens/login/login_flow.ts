@@ -28,7 +28,7 @@ export interface LoginFlowDeps {
 export const FACEBOOK_PERMISSIONS: readonly string[] = ['email', 'public_profile'];
 export const FACEBOOK_USER_FIELDS = 'name,email,picture.width(200)';
 
-function showMessage(deps: LoginFlowDeps, message: string | null): void {
+function showMessage(deps: Pick<LoginFlowDeps, 'toast'>, message: string | null): void {
   // Nothing is said for an answer without a message.
   if (message !== null && message !== '') deps.toast(message);
 }
@@ -39,7 +39,7 @@ function showMessage(deps: LoginFlowDeps, message: string | null): void {
  * signs nobody in, says so, and keeps the screen. An answer without `result`
  * saves nothing and still counts as success, so the shell opens signed out.
  */
-function acceptAnswer(deps: LoginFlowDeps, answer: LoginResponse): boolean {
+function acceptAnswer(deps: SignInTailDeps, answer: LoginResponse): boolean {
   try {
     deps.saveUser(answer);
   } catch {
@@ -65,6 +65,26 @@ export async function passwordLogin(
   } catch {
     return;
   }
+  await finishPasswordLogin(deps, answer);
+}
+
+/** What the end of a password login needs; the registration ends the same way. */
+export type SignInTailDeps = Pick<
+  LoginFlowDeps,
+  'saveUser' | 'afterLogin' | 'toast' | 'incompleteAnswerText' | 'openMainAlone'
+>;
+
+/**
+ * The tail of the password login and of the registration: a refusal shows
+ * its message and stays; any other answer is taken, the after-login steps
+ * run and the shell opens as the only screen.
+ */
+export async function finishPasswordLogin(
+  deps: SignInTailDeps & { stillOpen?: () => boolean },
+  answer: LoginResponse,
+): Promise<void> {
+  // An answer for a screen that has closed meanwhile changes nothing.
+  if (deps.stillOpen?.() === false) return;
   if (answer.result === false) {
     showMessage(deps, answer.message);
     return;

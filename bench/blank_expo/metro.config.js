@@ -1,0 +1,1 @@
+module.exports = require('../sub_app_metro.config')(__dirname);

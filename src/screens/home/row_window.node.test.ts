@@ -1,0 +1,25 @@
+import { distanceFromStart, tilesToDraw } from './row_window';
+
+test.each([
+  ['left to right, at the start', 0, false, 0],
+  ['left to right, scrolled', 300, false, 300],
+  ['right to left on the web, at the start', 0, false, 0],
+  ['right to left on the web, scrolled', -300, false, 300],
+  ['right to left on the device, at the start', 1600, true, 0],
+  ['right to left on the device, scrolled', 1300, true, 300],
+  ['right to left on the device, at the end', 0, true, 1600],
+])('distance from the start: %s', (_case, offset, rightToLeftOnDevice, distance) => {
+  // 2,000 wide content in a 400 wide row.
+  expect(distanceFromStart(offset, 2000, 400, rightToLeftOnDevice)).toBe(distance);
+});
+
+test.each([
+  // A 400 wide row of 100 wide tiles: 4 in sight, 1 at the edge, 4 more.
+  [0, 100, 9],
+  [50, 100, 10],
+  [1000, 100, 19],
+  [1000, 12, 12],
+  [0, 3, 3],
+])('scrolled %p far, a row of %p products draws %p tiles', (distance, count, drawn) => {
+  expect(tilesToDraw(distance, 400, 100, count)).toBe(drawn);
+});
