@@ -71,14 +71,14 @@ test('the profile shows the counts and its rows, and each row opens its screen',
 
   // Each entry pushes its screen; the way back leads to the profile again.
   const destinations: [string, string, string][] = [
-    ['profile-check-balance', 'wallet-placeholder', 'wallet-placeholder-back'],
+    ['profile-check-balance', 'wallet', 'wallet-back'],
     ['profile-row-messages', 'chat', 'chat-back'],
     ['profile-row-notifications', 'notification-screen', 'notification-screen-back'],
     ['profile-row-barcode', 'qr-view', 'qr-view-back'],
     ['profile-row-wishlist', 'wishlist', 'wishlist-back'],
     ['profile-row-contact', 'contact-info', 'contact-info-back'],
     ['profile-row-company', 'company-page', 'company-page-back'],
-    ['profile-row-clubpoint', 'clubpoint-placeholder', 'clubpoint-placeholder-back'],
+    ['profile-row-clubpoint', 'clubpoint', 'clubpoint-back'],
     ['profile-row-refunds', 'refund-request', 'app-bar-back'],
   ];
   for (const [row, screen, back] of destinations) {

@@ -2,6 +2,7 @@ import { drawPng } from './png.ts';
 import type { Colour } from './png.ts';
 import { seedCategories } from './seed/categories.ts';
 import { seedLanguages } from './seed/languages.ts';
+import { seedPaymentTypes } from './seed/payments.ts';
 import { seedProducts } from './seed/products.ts';
 import { seedSliders } from './seed/sliders.ts';
 
@@ -21,6 +22,8 @@ export const categoryBannerPath = (categoryId: number): string =>
 export const sliderImagePath = (sliderId: number): string => `${imagesPrefix}sliders/${sliderId}.png`;
 export const languageImagePath = (code: string): string =>
   `${imagesPrefix}languages/${encodeURIComponent(code)}.png`;
+export const paymentImagePath = (key: string): string =>
+  `${imagesPrefix}payments/${encodeURIComponent(key)}.png`;
 
 function hueColour(index: number): Colour {
   // Golden-angle steps keep neighbouring products apart in colour.
@@ -59,6 +62,9 @@ function buildSpecs(): Map<string, ImageSpec> {
   for (const language of seedLanguages) {
     specs.set(languageImagePath(language.code), { width: 48, height: 32, colour: language.colour });
   }
+  seedPaymentTypes.forEach((type, index) => {
+    specs.set(paymentImagePath(type.key), { width: 100, height: 64, colour: hueColour(index * 3 + 1) });
+  });
   return specs;
 }
 

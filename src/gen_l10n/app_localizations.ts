@@ -401,6 +401,8 @@ export interface AppLocalizations {
   readonly amountNameAndTransactionIdAreNecessary: string;
   /** Photo proof is necessary */
   readonly photoProofIsNecessary: string;
+  /** The name field's hint: a sample person's name. */
+  readonly samplePersonName: string;
 
   // Payment gateway pages (Flutterwave's texts are English only and not here)
   /** Pay with Bkash */

@@ -221,6 +221,7 @@ export const AppLocalizationsAr: AppLocalizations = {
   submit: 'إرسال',
   amountNameAndTransactionIdAreNecessary: 'المبلغ والاسم ورقم العملية مطلوبة',
   photoProofIsNecessary: 'إثبات الصورة مطلوب',
+  samplePersonName: 'محمد أحمد',
 
   // Payment gateway pages (Flutterwave's texts are English only and not here)
   payWithBkash: 'الدفع عبر Bkash',

@@ -222,6 +222,7 @@ export const AppLocalizationsEn: AppLocalizations = {
   submit: 'Submit',
   amountNameAndTransactionIdAreNecessary: 'Amount,Name and Transaction Id are necessary',
   photoProofIsNecessary: 'Photo proof is necessary',
+  samplePersonName: 'John Doe',
 
   // Payment gateway pages (Flutterwave's texts are English only and not here)
   payWithBkash: 'Pay with Bkash',

@@ -226,6 +226,7 @@ export const AppLocalizationsFr: AppLocalizations = {
   amountNameAndTransactionIdAreNecessary:
     "Le montant, le nom et l'identifiant de transaction sont nécessaires",
   photoProofIsNecessary: 'La preuve photo est nécessaire',
+  samplePersonName: 'Jean Dupont',
 
   // Payment gateway pages (Flutterwave's texts are English only and not here)
   payWithBkash: 'Payer avec Bkash',

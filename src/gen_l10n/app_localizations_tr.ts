@@ -221,6 +221,7 @@ export const AppLocalizationsTr: AppLocalizations = {
   submit: 'Gönder',
   amountNameAndTransactionIdAreNecessary: 'Tutar, ad ve işlem numarası gereklidir',
   photoProofIsNecessary: 'Fotoğraf kanıtı gereklidir',
+  samplePersonName: 'Ahmet Yılmaz',
 
   // Payment gateway pages (Flutterwave's texts are English only and not here)
   payWithBkash: 'Bkash ile öde',

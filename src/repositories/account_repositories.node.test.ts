@@ -117,7 +117,10 @@ describe('with the shop', () => {
       [1, 12, 0],
       [2, 7.5, 0],
       [3, 20, 1],
+      [4, 25, 0],
+      [5, 3, 1],
     ]);
+    expect(points.meta.total).toBe(7);
     expect(await new ClubpointRepository().getClubpointToWalletResponse(1)).toMatchObject({ result: true });
     expect(await new ClubpointRepository().getClubpointToWalletResponse(1)).toMatchObject({ result: false });
     expect((await new WalletRepository().getBalance()).balance).toBe('$193.20');

@@ -111,8 +111,4 @@ export const PlaceholderRoutes = {
   QRViewExample: placeholderRoute('qr-view-placeholder', (texts) => texts.readProductBarcodes),
   OrderDetails: placeholderRoute('order-details-placeholder', (texts) => texts.orderDetails),
   RefundRequest: placeholderRoute('refund-request-placeholder', (texts) => texts.refundRequests),
-  Wallet: placeholderRoute('wallet-placeholder', (texts) => texts.myWallet),
-  Clubpoint: placeholderRoute('clubpoint-placeholder', (texts) => texts.earningPointsHistory),
-  Checkout: placeholderRoute('checkout-placeholder', (texts) => texts.rechargeWallet),
-  OfflineScreen: placeholderRoute('offline-screen-placeholder', (texts) => texts.offlinePayment),
 } as const;

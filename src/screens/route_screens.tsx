@@ -7,6 +7,8 @@ import { CartRoute } from './cart';
 import { CategoryProducts } from './category_products';
 import { ChangeLanguage } from './change_language';
 import { Chat } from './chat';
+import { Checkout } from './checkout';
+import { Clubpoint } from './clubpoint';
 import { CommentsScreen } from './comments_screen';
 import { CompanyPage } from './company_page';
 import { ContactInfoScreen } from './contact_info_screen';
@@ -16,9 +18,9 @@ import { GATEWAY_SCREENS } from './gateway_page';
 import { Login } from './login';
 import { Main } from './main';
 import { NotificatonScreen } from './notificaton_screen';
+import { OfflineScreen } from './offline_screen';
 import { OrderDetails } from './order_details';
 import { OrderList } from './order_list';
-import { PlaceholderRoutes } from './placeholder_page';
 import { ProductDetails } from './product_details';
 import { ProfileEdit } from './profile_edit';
 import { PurchaseProcessComplete } from './purchase_process_complete';
@@ -28,6 +30,7 @@ import { Registration } from './registration';
 import { ShippingInfo } from './shipping_info';
 import { Splash } from './splash';
 import { VideoDescription } from './video_description';
+import { Wallet } from './wallet';
 import { Wishlist } from './wishlist';
 
 /** How one route of the root stack is drawn. */
@@ -70,10 +73,10 @@ export const ROUTE_SCREENS: { readonly [K in RootRouteName]: RouteScreen<K> } = 
   OrderList: { component: OrderList },
   OrderDetails: { component: OrderDetails },
   RefundRequest: { component: RefundRequest },
-  Wallet: { component: PlaceholderRoutes.Wallet },
-  Clubpoint: { component: PlaceholderRoutes.Clubpoint },
-  Checkout: { component: PlaceholderRoutes.Checkout },
-  OfflineScreen: { component: PlaceholderRoutes.OfflineScreen },
+  Wallet: { component: Wallet },
+  Clubpoint: { component: Clubpoint },
+  Checkout: { component: Checkout },
+  OfflineScreen: { component: OfflineScreen },
   BkashScreen: { component: GATEWAY_SCREENS.BkashScreen },
   NagadScreen: { component: GATEWAY_SCREENS.NagadScreen },
   SslCommerzScreen: { component: GATEWAY_SCREENS.SslCommerzScreen },

@@ -20,6 +20,7 @@ export const seedRecharges: readonly SeedRecharge[] = [
   { userId: 17, amountCents: 3000, paymentMethod: 'Bank transfer', approved: false, date: '15-07-2024' },
 ];
 
+// Seven entries: more than one page of the list.
 export interface SeedClubPoint {
   id: number;
   userId: number;
@@ -33,6 +34,10 @@ export const seedClubPoints: readonly SeedClubPoint[] = [
   { id: 1, userId: 17, points: 12, converted: false, date: '02-03-2024' },
   { id: 2, userId: 17, points: 7.5, converted: false, date: '11-04-2024' },
   { id: 3, userId: 17, points: 20, converted: true, date: '20-04-2024' },
+  { id: 4, userId: 17, points: 25, converted: false, date: '05-05-2024' },
+  { id: 5, userId: 17, points: 3, converted: true, date: '18-06-2024' },
+  { id: 6, userId: 17, points: 40, converted: false, date: '01-07-2024' },
+  { id: 7, userId: 17, points: 15.25, converted: false, date: '15-07-2024' },
 ];
 
 /** Wallet money per club point, in cents. */

@@ -1,4 +1,5 @@
 import type { RequestContext } from '../context.ts';
+import { paymentImagePath } from '../images.ts';
 import type { SeedPaymentType } from '../seed/payments.ts';
 
 // The JSON records of the payment answers, key for key as the app reads them.
@@ -17,7 +18,7 @@ export function paymentTypeJson(context: RequestContext, type: SeedPaymentType):
   return {
     payment_type: type.paymentType,
     payment_type_key: type.key,
-    image: `${context.origin}/images/payments/${type.key}.png`,
+    image: `${context.origin}${paymentImagePath(type.key)}`,
     name: type.name,
     title: type.title,
     offline_payment_id: type.offlinePaymentId,

@@ -5,7 +5,7 @@ import { ToastComponent } from '../../custom/toast_component';
 import { MyTheme } from '../../my_theme';
 import { copyText } from '../../platform/clipboard';
 import { useAppLocalizations } from '../../providers/app_localizations_context';
-import { HtmlText } from './html_text';
+import { HtmlText } from '../../custom/html_text';
 
 /** "Copied": the shop's shoppers see this one text in Arabic whatever the language. */
 export const COPIED_TOAST = 'تم النسخ';

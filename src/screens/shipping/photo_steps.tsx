@@ -3,9 +3,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { showDialog } from '../../custom/dialog_service';
 import { ToastComponent } from '../../custom/toast_component';
 import type { AppLocalizations } from '../../gen_l10n/app_localizations';
+import { FileHelper } from '../../helpers/file_helper';
+import type { PickedImageUpload } from '../../helpers/file_helper';
 import { MyTheme } from '../../my_theme';
 import { androidRelease } from '../../platform/device_info';
-import { openAppSettings, requestPhotoPermission } from '../../platform/image_picker';
+import { openAppSettings, pickGalleryImage, requestPhotoPermission } from '../../platform/image_picker';
 import { photoStepFor } from './add_address_actions';
 
 /** "Photo Permission": "Deny" closes it; "Settings" opens the app's settings page and leaves it open. */
@@ -50,6 +52,22 @@ export async function runPhotoSteps(texts: AppLocalizations, pick: () => Promise
     default:
       break;
   }
+}
+
+/**
+ * The picker itself, for an upload: the picture's Base64 bytes and file
+ * name, or null after "No file is chosen". An unreadable file throws.
+ */
+export async function pickUploadablePhoto(texts: AppLocalizations): Promise<PickedImageUpload | null> {
+  const picked = await pickGalleryImage();
+  if (picked === null) {
+    ToastComponent.showDialog(texts.noFileIsChosen, 1);
+    return null;
+  }
+  return {
+    image: FileHelper.getBase64FormateFile(picked.uri),
+    filename: picked.fileName ?? FileHelper.fileNameOf(picked.uri),
+  };
 }
 
 const styles = StyleSheet.create({

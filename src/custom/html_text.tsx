@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { TextStyle } from 'react-native';
 
-import { openServerLink, webLink } from '../../helpers/server_links';
+import { openServerLink, webLink } from '../helpers/server_links';
 import { htmlToBlocks } from './html_blocks';
 import type { HtmlBlock, HtmlRun } from './html_blocks';
 

@@ -6,7 +6,7 @@
  * are kept as links.
  */
 
-import { webLink } from '../../helpers/server_links';
+import { webLink } from '../helpers/server_links';
 
 /** A stretch of text with one style. `href` is set only for a safe link. */
 export interface HtmlRun {
