@@ -14,7 +14,7 @@ import { useAppLocalizations, useLocale } from '../providers/app_localizations_c
 import { localeDirection, useLayoutDirection } from '../providers/layout_direction';
 import { PaymentRepository } from '../repositories/payment_repository';
 import { ProfileRepository } from '../repositories/profile_repository';
-import { RoundedBackBar } from '../ui_elements/rounded_back_bar';
+import { WhiteAppBar } from '../ui_elements/white_app_bar';
 import { GatewayFlow } from './gateway/gateway_flow';
 import type { GatewayStage } from './gateway/gateway_flow';
 import { GATEWAY_ROUTES, GATEWAY_TABLE } from './gateway/gateway_table';
@@ -103,17 +103,12 @@ function GatewayPage({ row, route }: { row: GatewayRow } & RootScreenProps<Gatew
 
   return (
     <View style={[styles.screen, { direction }]} testID={`gateway-${row.screen}`}>
-      <RoundedBackBar
+      <WhiteAppBar
+        title={row.title(texts)}
         rtl={direction === 'rtl'}
         onBack={() => navigation.goBack()}
-        cornerRadius={0}
-        style={styles.bar}
-        backTestID="gateway-back"
-      >
-        <Text style={styles.title} numberOfLines={1}>
-          {row.title(texts)}
-        </Text>
-      </RoundedBackBar>
+        testID="gateway-back"
+      />
       <View style={styles.fill}>{body}</View>
     </View>
   );
@@ -135,8 +130,6 @@ export const GATEWAY_SCREENS = Object.fromEntries(
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: MyTheme.white },
-  bar: { backgroundColor: MyTheme.white, elevation: 0, shadowOpacity: 0 },
-  title: { fontSize: 16, color: MyTheme.brown },
   fill: { flex: 1 },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
