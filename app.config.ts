@@ -81,6 +81,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   icon: './assets/icon.png',
   android: {
     package: process.env.TARVELLA_ANDROID_PACKAGE ?? 'com.tarvella.shop',
+    // No Android backup: the store, the saved values and the pictures hold the
+    // user's personal data. Backup rules of our own would replace the secure
+    // store's, which keep its (device-bound) token out of any transfer.
+    allowBackup: false,
     googleServicesFile: process.env.GOOGLE_SERVICES_JSON,
     config: { googleMaps: { apiKey: process.env.GOOGLE_MAPS_API_KEY ?? '' } },
   },

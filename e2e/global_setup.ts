@@ -28,7 +28,7 @@ export default async function globalSetup(): Promise<void> {
     });
     if (r.status !== 0) throw new Error('web export failed');
   }
-  const server = await startShopServer({ port: 0, webRoot });
+  const server = await startShopServer({ port: 0, webRoot, testControls: true });
   globalThis.__shopServer = server;
   process.env.E2E_SHOP_ORIGIN = new URL(server.url).origin;
 }

@@ -3,7 +3,8 @@ import { statSync } from 'node:fs';
 import { startShopServer } from './server.ts';
 
 // Runs the test shop for the demo and browser tests:
-//   PORT=8787 WEB_ROOT=dist node test-server/main.ts
+//   PORT=8787 WEB_ROOT=dist TEST_CONTROLS=1 node test-server/main.ts
+// The /__test/ controls answer only with TEST_CONTROLS=1.
 // LARGE_HOME_ANSWER=1 serves the home page of a big shop (about 1 MB).
 
 async function main(): Promise<void> {
@@ -18,9 +19,13 @@ async function main(): Promise<void> {
     console.error(`WEB_ROOT must be a directory, got "${webRoot}"`);
     process.exit(1);
   }
+  const testControls = process.env.TEST_CONTROLS === '1';
   const largeHomeAnswer = process.env.LARGE_HOME_ANSWER === '1';
-  const server = await startShopServer({ port, webRoot, largeHomeAnswer });
-  console.log(`Tarvella test shop listening on ${server.origin}`);
+  const server = await startShopServer({ port, webRoot, testControls, largeHomeAnswer });
+  console.log(
+    `Tarvella test shop listening on ${server.origin}` +
+      (testControls ? ' (with its /__test/ controls)' : ''),
+  );
 
   let closing = false;
   const stop = () => {

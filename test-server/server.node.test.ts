@@ -9,6 +9,7 @@ import { jsonReply } from './replies.ts';
 import { seededOtherShopper, seededShopper } from './seed/users.ts';
 import { basePath, startShopServer } from './server.ts';
 import type { ShopServer } from './server.ts';
+import type { LoggedRequest } from './request-log.ts';
 import { setUpTestShop } from './test_shop.testing.ts';
 
 // A probe area stands in for the later areas: one route per request form
@@ -29,7 +30,7 @@ const probeArea: OperationArea = {
   },
 };
 
-const shop = setUpTestShop({ areas: [probeArea] });
+const shop = setUpTestShop({ areas: [probeArea], testControls: true });
 
 interface RawAnswer {
   status: number;
@@ -464,5 +465,84 @@ describe('web preview', () => {
   test('the API stays reachable beside the preview', async () => {
     const response = await fetch(web.url, { method: 'POST', body: new URLSearchParams(homeFields) });
     expect(response.status).toBe(200);
+  });
+});
+
+describe('test controls', () => {
+  test('over HTTP the request log hides passwords and tokens; the log in the process keeps them', async () => {
+    await postPage(
+      [
+        ['page', 'Login'],
+        ['email', 'shopper@tarvella.test'],
+        ['password', 'secret123'],
+      ],
+      { Authorization: 'Bearer tok-abc' },
+    );
+    await postPage(
+      [
+        ['page', 'updateToken'],
+        ['device_token', 'dev-1'],
+      ],
+      { Authorization: 'Bearer' },
+    );
+    await fetch(`${shop.server.url}/probe/json?access_token=q-tok&x=1`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ password: 'pw-json', amount: '5' }),
+    });
+
+    const overHttp = JSON.stringify(await (await fetch(`${shop.server.origin}/__test/requests`)).json());
+    for (const secret of ['secret123', 'tok-abc', 'dev-1', 'q-tok', 'pw-json'])
+      expect(overHttp).not.toContain(secret);
+    const [login, update, json] = JSON.parse(overHttp) as LoggedRequest[];
+    expect(login?.form).toEqual([
+      ['page', 'Login'],
+      ['email', 'shopper@tarvella.test'],
+      ['password', '[hidden]'],
+    ]);
+    expect(login?.headers['authorization']).toBe('Bearer [hidden]');
+    expect(update?.headers['authorization']).toBe('Bearer');
+    expect(json?.query).toEqual([
+      ['access_token', '[hidden]'],
+      ['x', '1'],
+    ]);
+    expect(JSON.parse(json?.body ?? '')).toEqual({ password: '[hidden]', amount: '5' });
+
+    const whole = JSON.stringify(shop.server.requests);
+    for (const secret of ['secret123', 'tok-abc', 'dev-1', 'q-tok', 'pw-json'])
+      expect(whole).toContain(secret);
+  });
+
+  test('the controls carry no CORS header, and a preflight for them is refused', async () => {
+    const answer = await fetch(`${shop.server.origin}/__test/requests`);
+    expect(answer.status).toBe(200);
+    expect(answer.headers.get('access-control-allow-origin')).toBeNull();
+    const preflight = await fetch(`${shop.server.origin}/__test/token`, { method: 'OPTIONS' });
+    expect(preflight.status).toBe(404);
+    expect(preflight.headers.get('access-control-allow-origin')).toBeNull();
+  });
+
+  test('a shop started without them does not answer them', async () => {
+    const plain = await startShopServer({ port: 0 });
+    try {
+      for (const [method, action] of [
+        ['POST', 'reset'],
+        ['GET', 'requests'],
+        ['POST', 'fail'],
+        ['POST', 'token'],
+      ] as const) {
+        const answer = await fetch(`${plain.origin}/__test/${action}`, {
+          method,
+          body: method === 'POST' ? JSON.stringify({ userId: seededShopper.id, mode: 'html' }) : undefined,
+        });
+        expect(answer.status).toBe(404);
+        expect(await answer.text()).not.toMatch(/token|"ok"/);
+      }
+      // Nothing was reset or set to fail: the API answers normally.
+      const home = await fetch(plain.url, { method: 'POST', body: new URLSearchParams(homeFields) });
+      expect(home.headers.get('content-type')).toMatch(/json/);
+    } finally {
+      await plain.close();
+    }
   });
 });

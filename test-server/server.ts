@@ -15,6 +15,7 @@ import type { OperationArea, OperationHandler } from './registry.ts';
 import { jsonReply, notFoundPage, serverErrorPage } from './replies.ts';
 import type { Reply } from './replies.ts';
 import type { LoggedRequest } from './request-log.ts';
+import { withSecretsHidden } from './request-log-view.ts';
 import { languageForHeader } from './seed/languages.ts';
 import { createSeededState, issueToken } from './state.ts';
 import type { ShopState } from './state.ts';
@@ -23,7 +24,10 @@ import { uploadForPath, uploadsPrefix } from './uploads.ts';
 
 /** The API lives below this path, so the web preview can be served from "/" on the same origin. */
 export const basePath = '/api/v2';
-/** Controls for browser tests: POST reset, GET requests, POST fail, POST token, POST reply. */
+/**
+ * Controls for browser tests: POST reset, GET requests, POST fail, POST token, POST reply.
+ * They answer only on a server started with `testControls` (TEST_CONTROLS=1).
+ */
 export const testControlPrefix = '/__test/';
 
 const maxBodyBytes = 20 * 1024 * 1024;
@@ -37,6 +41,12 @@ export interface ShopServerOptions {
   webRoot?: string;
   /** Further areas, registered after the shop's own (tests use this for probes). */
   areas?: readonly OperationArea[];
+  /**
+   * Answer the `/__test/` controls (browser tests and the demo). Off, they are
+   * unknown paths: they would let any web page reset the shop, read its log and
+   * mint tokens.
+   */
+  testControls?: boolean;
   /** The home page of a big shop (about 2,000 products, 1 MB) in place of the seed's. */
   largeHomeAnswer?: boolean;
 }
@@ -244,7 +254,8 @@ export async function startShopServer(options: ShopServerOptions = {}): Promise<
       reset();
       return send(response, jsonReply({ ok: true }));
     }
-    if (method === 'GET' && action === 'requests') return send(response, jsonReply(log));
+    if (method === 'GET' && action === 'requests')
+      return send(response, jsonReply(log.map(withSecretsHidden)));
     if (method === 'POST' && action === 'fail') {
       const { mode, count, ms } = input;
       if (!isFailureMode(mode))
@@ -315,11 +326,19 @@ export async function startShopServer(options: ShopServerOptions = {}): Promise<
   }
 
   async function handle(request: IncomingMessage, response: ServerResponse) {
-    response.setHeader('Access-Control-Allow-Origin', '*');
     const rawUrl = request.url ?? '/';
     const queryAt = rawUrl.indexOf('?');
     const path = queryAt < 0 ? rawUrl : rawUrl.slice(0, queryAt);
     const rawQuery = queryAt < 0 ? '' : rawUrl.slice(queryAt + 1);
+
+    // The controls carry no CORS header: only a same-origin page (the preview
+    // the shop serves) or a test's own process may use them.
+    if (path.startsWith(testControlPrefix)) {
+      if (options.testControls === true && request.method !== 'OPTIONS')
+        return handleControl(request, response, path);
+      return send(response, notFoundPage(), request.method === 'HEAD');
+    }
+    response.setHeader('Access-Control-Allow-Origin', '*');
 
     if (request.method === 'OPTIONS') {
       response.statusCode = 204;
@@ -328,7 +347,6 @@ export async function startShopServer(options: ShopServerOptions = {}): Promise<
       response.setHeader('Access-Control-Max-Age', '600');
       return response.end();
     }
-    if (path.startsWith(testControlPrefix)) return handleControl(request, response, path);
     if (path === basePath || path.startsWith(basePath + '/'))
       return handleApi(request, response, path, rawQuery);
     return handleOther(request, response, path);

@@ -77,4 +77,19 @@ describe('description HTML', () => {
     expect(plain(htmlToBlocks('a < b and <b>c'))).toEqual(['a < b and c']);
     expect(plain(htmlToBlocks('&#0;&#xD800;&#99999999;&bogus;x'))).toEqual(['&bogus;x']);
   });
+
+  test('a "<" that opens no tag stays text, and markup after it keeps its meaning', () => {
+    expect(plain(htmlToBlocks(`<b x="y" <!-- c '>`))).toEqual(['<b x="y"']);
+    expect(plain(htmlToBlocks("<a x='<p>one<a x='<p>two"))).toEqual(['two']);
+  });
+
+  // Each is about 1 MB; read again from every "<" (or trimmed from every blank) they would take minutes.
+  test.each([
+    ["<a x=' with no closing quote", "<a x='".repeat(170_000)],
+    ['quoted values paired up to one quote that never closes', '<b x="y" '.repeat(110_000) + "'>"],
+    ['a line break after every word', 'word <br>'.repeat(110_000)],
+    ['blanks between dropped tags, then a word', ' <x> \n'.repeat(170_000) + 'word'],
+  ])('%s renders in one pass', (_shape, html) => {
+    expect(htmlToBlocks(html).length).toBeGreaterThan(0);
+  });
 });

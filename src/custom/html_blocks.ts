@@ -3,8 +3,11 @@
  * page shows them as plain styled text: the common tags of prose keep their
  * meaning, every other tag is dropped with its attributes (so no script,
  * style, event handler or embedded frame ever runs), and only http(s) links
- * are kept as links.
+ * are kept as links. Every step is linear in the length of the text: a
+ * description is written by a seller, and one built to be slow must not
+ * freeze the page.
  */
+import { forEachHtmlToken } from './html_tokens';
 
 import { webLink } from '../helpers/server_links';
 
@@ -120,15 +123,22 @@ interface ListLevel {
   count: number;
 }
 
-// A comment, a doctype or a tag (a ">" inside a quoted attribute does not end it).
-const TOKEN =
-  /<!--[\s\S]*?(?:-->|$)|<![^>]*>?|<\/?([a-zA-Z][a-zA-Z0-9-]*)((?:[^>"']|"[^"]*"|'[^']*')*)>|<\?[^>]*>?/g;
+/** Blanks that collapse to one space: any but a lone space. */
+const NEEDS_COLLAPSING = /[^\S ]| {2}/;
+
+/** A run being built: its text kept in pieces, joined once the block is done. */
+interface RunInProgress {
+  pieces: string[];
+  bold: boolean;
+  italic: boolean;
+  href: string | null;
+}
 
 /** The blocks of `html`, in order; empty blocks are left out. */
 export function htmlToBlocks(html: string): HtmlBlock[] {
   const blocks: HtmlBlock[] = [];
   const lists: ListLevel[] = [];
-  let runs: HtmlRun[] = [];
+  let runs: RunInProgress[] = [];
   let kind: HtmlBlockKind = 'paragraph';
   let level = 0;
   let marker: string | null = null;
@@ -147,7 +157,8 @@ export function htmlToBlocks(html: string): HtmlBlock[] {
   };
 
   const addText = (raw: string) => {
-    const text = decodeEntities(raw.replace(/\s+/g, ' '));
+    const collapsed = NEEDS_COLLAPSING.test(raw) ? raw.replace(/\s+/g, ' ') : raw;
+    const text = collapsed.includes('&') ? decodeEntities(collapsed) : collapsed;
     if (text === '') return;
     const href = links.length > 0 ? (links[links.length - 1] ?? null) : null;
     const last = runs[runs.length - 1];
@@ -158,55 +169,53 @@ export function htmlToBlocks(html: string): HtmlBlock[] {
       last.italic === style.italic &&
       last.href === href
     ) {
-      last.text += text;
+      last.pieces.push(text);
     } else {
-      runs.push({ text, ...style });
+      runs.push({ pieces: [text], ...style });
     }
   };
 
-  let position = 0;
-  for (const match of html.matchAll(TOKEN)) {
-    const index = match.index ?? 0;
-    if (droppedUntil === null && index > position) addText(html.slice(position, index));
-    position = index + match[0].length;
-    const rawName = match[1];
-    if (rawName === undefined) continue; // comment, doctype, processing instruction
-    const name = rawName.toLowerCase();
-    const closing = match[0][1] === '/';
-    const attributes = match[2] ?? '';
+  forEachHtmlToken(html, (token) => {
+    if (token.kind === 'text') {
+      if (droppedUntil === null) addText(token.text);
+      return;
+    }
+    if (token.kind === 'markup') return; // comment, doctype, processing instruction
+    const name = token.name.toLowerCase();
+    const { closing, attributes } = token;
 
     if (droppedUntil !== null) {
       if (closing && name === droppedUntil) droppedUntil = null;
-      continue;
+      return;
     }
     if (DROPPED_WITH_CONTENT.has(name)) {
       if (!closing && !attributes.trimEnd().endsWith('/')) droppedUntil = name;
-      continue;
+      return;
     }
 
     switch (name) {
       case 'b':
       case 'strong':
         bold = Math.max(0, bold + (closing ? -1 : 1));
-        continue;
+        return;
       case 'i':
       case 'em':
         italic = Math.max(0, italic + (closing ? -1 : 1));
-        continue;
+        return;
       case 'a':
         if (closing) links.pop();
         else {
           const href = hrefAttribute(attributes);
           links.push(href === null ? null : safeLinkOf(href));
         }
-        continue;
+        return;
       case 'br':
         addLineBreak(runs, { bold: bold > 0, italic: italic > 0 });
-        continue;
+        return;
       default:
         break;
     }
-    if (!BLOCK_TAGS.has(name)) continue; // any other tag: its text stays, the tag goes
+    if (!BLOCK_TAGS.has(name)) return; // any other tag: its text stays, the tag goes
 
     flush();
     if (name === 'ul' || name === 'ol') {
@@ -225,30 +234,70 @@ export function htmlToBlocks(html: string): HtmlBlock[] {
       kind = 'heading';
       level = Number(name[1]);
     }
-  }
-  if (droppedUntil === null && position < html.length) addText(html.slice(position));
+  });
   flush();
   return blocks;
 }
 
-function addLineBreak(runs: HtmlRun[], style: { bold: boolean; italic: boolean }): void {
+const SPACE = 32;
+const NEWLINE = 10;
+
+/** The spaces at the end of the last run go, then a line break follows. */
+function addLineBreak(runs: RunInProgress[], style: { bold: boolean; italic: boolean }): void {
   const last = runs[runs.length - 1];
-  if (last !== undefined) last.text = last.text.replace(/ +$/, '') + '\n';
-  else runs.push({ text: '\n', ...style, href: null });
+  if (last === undefined) {
+    runs.push({ pieces: ['\n'], ...style, href: null });
+    return;
+  }
+  const { pieces } = last;
+  while (pieces.length > 0) {
+    const piece = pieces[pieces.length - 1]!;
+    const kept = piece.slice(0, blankEnd(piece, false));
+    if (kept !== '') {
+      pieces[pieces.length - 1] = kept;
+      break;
+    }
+    pieces.pop();
+  }
+  pieces.push('\n');
+}
+
+/**
+ * Where `text` ends once its trailing spaces (and, with `newlines`, line
+ * breaks) are left out. Looked at from the end, so a long text with blanks
+ * inside costs no more than its tail.
+ */
+function blankEnd(text: string, newlines: boolean): number {
+  let end = text.length;
+  for (let c = text.charCodeAt(end - 1); c === SPACE || (newlines && c === NEWLINE);) {
+    end--;
+    c = text.charCodeAt(end - 1);
+  }
+  return end;
+}
+
+/** Where `text` starts once its leading spaces and line breaks are left out. */
+function blankStart(text: string): number {
+  let start = 0;
+  for (let c = text.charCodeAt(0); c === SPACE || c === NEWLINE; c = text.charCodeAt(start)) start++;
+  return start;
 }
 
 /** Blanks at the edges of a block go; a block of nothing but blanks is empty. */
-function trimRuns(runs: HtmlRun[]): HtmlRun[] {
-  const out = runs.map((run) => ({ ...run, text: run.text.replace(/\n +/g, '\n') }));
+function trimRuns(runs: readonly RunInProgress[]): HtmlRun[] {
+  const out = runs.map(({ pieces, bold, italic, href }) => {
+    const text = pieces.join('');
+    return { text: text.includes('\n') ? text.replace(/\n +/g, '\n') : text, bold, italic, href };
+  });
   while (out.length > 0 && out[0] !== undefined) {
-    out[0].text = out[0].text.replace(/^[ \n]+/, '');
+    out[0].text = out[0].text.slice(blankStart(out[0].text));
     if (out[0].text !== '') break;
     out.shift();
   }
   while (out.length > 0) {
     const last = out[out.length - 1];
     if (last === undefined) break;
-    last.text = last.text.replace(/[ \n]+$/, '');
+    last.text = last.text.slice(0, blankEnd(last.text, true));
     if (last.text !== '') break;
     out.pop();
   }

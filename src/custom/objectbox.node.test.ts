@@ -1,6 +1,6 @@
 // The wrapper on the real persistence path: node:sqlite in a temp directory
 // standing in for the documents directory, restarts included.
-import { existsSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { DatabaseSync } from 'node:sqlite';
@@ -247,6 +247,22 @@ describe('store ids', () => {
     expect(box.getAllNewProducts()).toHaveLength(1);
     expect(box.addAllNewProduct([product({ type: 2 })])).toEqual([2]);
   });
+
+  test('a removal and a put in one transaction: a failed refill keeps what the box held', async () => {
+    const box = await start();
+    box.addAllNewProduct([product({ id: 1, type: 2 })]);
+    const refill = (list: ReturnType<typeof product>[]) =>
+      box.inOneTransaction(() => {
+        box.removeAllNewProducts();
+        box.addAllNewProduct(list);
+      });
+    expect(() => refill([product({ id: 2, type: 2 }), product({ id: 3, type: 2, rating: 4.5 })])).toThrow(
+      RangeError,
+    );
+    expect(box.getAllNewProducts().map((p) => p.id)).toEqual([1]);
+    refill([product({ id: 4, type: 2 })]);
+    expect((await restart(box)).getAllNewProducts().map((p) => p.id)).toEqual([4]);
+  });
 });
 
 function cartLine(id: number) {
@@ -302,6 +318,22 @@ describe('unusable stored files', () => {
       withDatabase((db) => db.prepare("UPDATE store_meta SET value = 'v0;other' WHERE key = 'model'").run()),
     ],
     ['a store without its model record', withDatabase((db) => db.exec('DELETE FROM store_meta'))],
+    [
+      'a row id beyond the safe integer range',
+      withDatabase((db) => db.exec('UPDATE entity_3 SET id = 1 << 60')),
+    ],
+    [
+      'an id sequence beyond the safe integer range',
+      withDatabase((db) => db.exec('UPDATE box_sequence SET last_id = 1 << 60')),
+    ],
+    [
+      'a table whose query column is missing',
+      withDatabase((db) => db.exec('ALTER TABLE entity_3 RENAME COLUMN p6 TO q6')),
+    ],
+    [
+      'a table with a column the model does not have',
+      withDatabase((db) => db.exec('ALTER TABLE entity_3 ADD COLUMN p99 INTEGER')),
+    ],
   ])('%s: discarded with a warning, the store starts empty and works', async (_case, corrupt) => {
     const { box, warn } = await corruptAndRestart(corrupt);
     expect(box.getCategories()).toEqual([]);
@@ -347,10 +379,26 @@ describe('unusable stored files', () => {
     },
   );
 
-  test('an I/O failure still reaches the caller', async () => {
-    // The store's directory cannot be made: a file stands in its way.
-    writeFileSync(join(mockDocuments, STORE_DIRECTORY_NAME), 'in the way');
-    await expect(ObjectBox.create()).rejects.toThrow();
+  test.each([
+    [
+      'a file where the store folder belongs',
+      () => writeFileSync(join(mockDocuments, STORE_DIRECTORY_NAME), 'in the way'),
+    ],
+    [
+      'a folder where the database file belongs',
+      () => mkdirSync(join(mockDocuments, STORE_DIRECTORY_NAME, DATABASE_FILE_NAME), { recursive: true }),
+    ],
+  ])('%s: the session runs on a store in memory, and says why', async (_case, block) => {
+    block();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const box = await start();
+    box.addAllCategories([category({ name: 'kept for the session' })]);
+    expect(box.getCategories().map((c) => c.name)).toEqual(['kept for the session']);
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(String(warn.mock.calls[0]![0])).toMatch(/in memory/);
+    // Nothing of the user's is deleted to make room.
+    expect(existsSync(join(mockDocuments, STORE_DIRECTORY_NAME))).toBe(true);
+    expect((await restart(box)).getCategories()).toEqual([]);
   });
 });
 

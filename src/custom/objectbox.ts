@@ -83,6 +83,14 @@ export class ObjectBox {
     return ObjectBox._create(store);
   }
 
+  /**
+   * Runs `work` as one transaction of the store: a box emptied and refilled
+   * inside it keeps what it held when the refill fails.
+   */
+  inOneTransaction(work: () => void): void {
+    this.store.inTransaction(work);
+  }
+
   // Cart
 
   addAllCart(items: CartItem[]): number[] {

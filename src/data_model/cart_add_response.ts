@@ -12,7 +12,7 @@ export const CartAddResponse = {
   fromJson(json: JsonObject): CartAddResponse {
     return {
       result: booleanOrNone(json, 'result', 'CartAddResponse'),
-      message: anyValueAsText(json, 'message'),
+      message: anyValueAsText(json, 'message', 'CartAddResponse'),
     };
   },
   toJson(r: CartAddResponse): JsonMap {

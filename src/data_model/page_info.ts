@@ -59,7 +59,7 @@ export function readLinks<Next>(
   return {
     first: textOrNone(json, 'first', 'Links'),
     last: textOrNone(json, 'last', 'Links'),
-    prev: unchecked(json, 'prev'),
+    prev: unchecked(json, 'prev', 'Links'),
     next: readNext(json, 'next', 'Links'),
   };
 }

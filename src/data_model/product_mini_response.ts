@@ -48,8 +48,8 @@ export const Product = {
       id: integerWrittenAsText(json, 'id', 'Product'),
       name: textOrNone(json, 'name', 'Product'),
       thumbnailImage: textOrNone(json, 'thumbnail_image', 'Product'),
-      mainPrice: anyValueAsText(json, 'main_price'),
-      strokedPrice: anyValueAsText(json, 'stroked_price'),
+      mainPrice: anyValueAsText(json, 'main_price', 'Product'),
+      strokedPrice: anyValueAsText(json, 'stroked_price', 'Product'),
       hasDiscount: booleanOrNone(json, 'has_discount', 'Product'),
       rating: integerOrNone(json, 'rating', 'Product'),
       isWishList: booleanOrNone(json, 'isWishList', 'Product'),
@@ -108,12 +108,12 @@ export interface Meta {
 export const Meta = {
   fromJson(json: JsonObject): Meta {
     return {
-      current_page: anyValueAsText(json, 'current_page'),
-      from: anyValueAsText(json, 'from'),
-      last_page: anyValueAsText(json, 'last_page'),
-      path: anyValueAsText(json, 'path'),
-      per_page: anyValueAsText(json, 'per_page'),
-      to: anyValueAsText(json, 'to'),
+      current_page: anyValueAsText(json, 'current_page', 'Meta'),
+      from: anyValueAsText(json, 'from', 'Meta'),
+      last_page: anyValueAsText(json, 'last_page', 'Meta'),
+      path: anyValueAsText(json, 'path', 'Meta'),
+      per_page: anyValueAsText(json, 'per_page', 'Meta'),
+      to: anyValueAsText(json, 'to', 'Meta'),
       total: integerRequired(json, 'total', 'Meta'),
     };
   },

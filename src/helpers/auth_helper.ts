@@ -11,6 +11,7 @@ import {
   user_phone,
 } from './shared_value_helper';
 import type { SharedValue } from './shared_value';
+import { clearUserRowHolders, endDataEpoch } from './user_session';
 
 /** A login answer that says "signed in" but cannot sign anybody in. */
 export class SignInAnswerError extends Error {
@@ -50,12 +51,16 @@ export const AuthHelper = {
   },
 
   /**
-   * Signs out: the sign-in values go back to empty (languages, region and
-   * flags stay), and the device-store copies of the user's own data are
-   * emptied, so the next person to sign in on this phone never sees the
+   * Signs out; the one way to do it (the profile's logout, the account's
+   * deletion and a sign-in flag found without its token all come here). The
+   * sign-in values go back to empty (languages, region and flags stay), the
+   * device-store copies of the user's own data are emptied, and so are the
+   * shared repositories' lists of them; replies still in flight are dropped
+   * when they land. The next person to sign in on this phone never sees the
    * previous user's cart, orders, addresses, messages or wishlist.
    */
   clearUserData(): void {
+    endDataEpoch();
     setAndSave(is_logged_in, false);
     setAndSave(access_token, '');
     setAndSave(user_id, 0);
@@ -68,5 +73,6 @@ export const AuthHelper = {
     objectbox.removeAllAddress();
     objectbox.removeAllMessages();
     objectbox.removeAllWishlistProducts();
+    clearUserRowHolders();
   },
 };

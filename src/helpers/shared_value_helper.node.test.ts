@@ -150,11 +150,16 @@ describe('saved user values', () => {
     await flushWrites();
     nodeSecureStorage.clear(); // the web preview's token is in memory only: a reload loses it
 
+    deviceStore.addAllOrders([UserOrder.fromJson({ id: 5, code: 'A-5' })]);
+
     const { values } = startApp();
     await values.readBackSavedValues(values.ROOT_READ_BACK_ORDER);
     await flushWrites();
     expect(values.is_logged_in.value).toBe(false);
     expect(stored('is_logged_in')).toBe('false');
+    // Signed out the whole way, as a logout: the user's stored rows go too.
+    expect(values.user_id.value).toBe(0);
+    expect(deviceStore.getAllOrders()).toEqual([]);
   });
 
   test.each([

@@ -1,4 +1,6 @@
 import { secureStorage } from '../platform/secure_storage';
+// AuthHelper imports these values too; each side only calls the other later, never while loading.
+import { AuthHelper } from './auth_helper';
 import { isFlag, isFlagOrNone, isIntegerOrNone, isTextOrNone, SharedValue } from './shared_value';
 
 /*
@@ -158,12 +160,10 @@ export async function readBackSavedValues(order: readonly ReadBack[]): Promise<v
  * The token lives in secure storage (in memory only on the web preview), the
  * sign-in flag in the plain store, so the two can part: a reload of the web
  * preview, or a restored backup without the keychain. Signed in without a
- * token, every user request would be refused; count such a state as signed out.
+ * token, every user request would be refused; such a state is signed out
+ * the whole way, with the user's stored data, as a logout does.
  */
 function dropSignInWithoutToken(): void {
   const token = access_token.value;
-  if (is_logged_in.value === true && (token === null || token === '')) {
-    is_logged_in.set(false);
-    void is_logged_in.save();
-  }
+  if (is_logged_in.value === true && (token === null || token === '')) AuthHelper.clearUserData();
 }

@@ -1,15 +1,18 @@
 import { createContext, useContext, useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 
+import { holdsUserRows, registerUserRowHolder } from '../helpers/user_session';
 import { sharedObjectClasses } from './shared_object_classes';
 import type { SharedObjectClass } from './shared_object_classes';
 
 /**
  * The shared objects of one root: each made the first time a view looks it
  * up, then kept (re-renders, language changes) until the root goes away.
+ * Those that keep rows of the signed-in user are emptied at every sign-out.
  */
 export class SharedObjects {
   private readonly instances = new Map<SharedObjectClass, object>();
+  private readonly unregisters: (() => void)[] = [];
 
   constructor(private readonly provided: ReadonlySet<SharedObjectClass>) {}
 
@@ -21,12 +24,14 @@ export class SharedObjects {
     if (instance === undefined) {
       instance = new sharedClass();
       this.instances.set(sharedClass, instance);
+      if (holdsUserRows(instance)) this.unregisters.push(registerUserRowHolder(instance));
     }
     return instance as T;
   }
 
   /** Disposes every instance made so far (the root going away). */
   dispose(): void {
+    for (const unregister of this.unregisters.splice(0)) unregister();
     for (const instance of this.instances.values()) {
       const disposable = instance as { dispose?: unknown };
       if (typeof disposable.dispose === 'function') disposable.dispose();

@@ -1,3 +1,4 @@
+import { objectbox } from '../custom/objectbox';
 import { sendPageRequest } from './api_request';
 import type { BodyReader } from './api_request';
 import { cachedLoad, hasItems, REFRESH_DELAY_MS, serverRefresh } from './cached_load';
@@ -56,10 +57,11 @@ export class CachedEntryList<Entry, Reply extends { data: Entry[] }> extends Cha
       fetchFresh: () =>
         sendPageRequest({ fields: [['page', source.page]], headers: ['language'], read: source.read }),
       showFresh: (reply) => replaceList(this.entries, reply.data),
-      storeFresh: (reply) => {
-        source.removeStored();
-        for (const entry of reply.data) source.storeOne(entry);
-      },
+      storeFresh: (reply) =>
+        objectbox.inOneTransaction(() => {
+          source.removeStored();
+          for (const entry of reply.data) source.storeOne(entry);
+        }),
       delayMs: REFRESH_DELAY_MS,
       whenStoreEmpty: 'wait',
       offline: 'notice',

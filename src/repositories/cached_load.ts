@@ -1,4 +1,5 @@
 import { errorKind } from '../helpers/error_kind';
+import { dataEpoch, isSameEpoch } from '../helpers/user_session';
 import { passConnectivityGate } from './connectivity_gate';
 import { showOfflineNotice } from './offline_notice';
 
@@ -34,7 +35,7 @@ export interface TwoStageList<Stored, Fresh = Stored> {
   showFresh(fresh: Fresh): void;
   /** Notification after a refresh, where it differs from `notify` (a decision of its own). */
   notifyFresh?(): void;
-  /** Replaces the stored entities: a removal, then a put. */
+  /** Replaces the stored entities: a removal, then a put, in one transaction of the store. */
   storeFresh(fresh: Fresh): void;
   /** The delay D before the deferred refresh; 'none': the refresh follows at once and is waited for. */
   delayMs: number | 'none';
@@ -43,8 +44,12 @@ export interface TwoStageList<Stored, Fresh = Stored> {
   offline: OfflineBehaviour;
 }
 
-/** How a server refresh ended, when it did not fail: the reply was handled, or the gate found no connection and nothing was sent. */
-export type RefreshOutcome = 'answered' | 'offline';
+/**
+ * How a server refresh ended, when it did not fail: the reply was handled, the
+ * gate found no connection and nothing was sent, or the reply landed after a
+ * sign-out or a language change and was dropped.
+ */
+export type RefreshOutcome = 'answered' | 'offline' | 'dropped';
 
 export const hasItems = (items: readonly unknown[]): boolean => items.length > 0;
 
@@ -96,7 +101,9 @@ const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
 /**
  * The server refresh: pass the gate, send, read, replace the list, notify,
  * replace the stored entities. The list and the store change only after the
- * reply has been read, so a failed refresh leaves both as they were.
+ * reply has been read, so a failed refresh leaves both as they were. A reply
+ * that lands after a sign-out or a language change changes nothing: it was
+ * asked for by the previous user, or in the previous language.
  */
 export async function serverRefresh<Stored, Fresh>(
   list: TwoStageList<Stored, Fresh>,
@@ -107,7 +114,9 @@ export async function serverRefresh<Stored, Fresh>(
     return 'offline';
   }
   list.beforeSend?.();
+  const asked = dataEpoch();
   const fresh = await list.fetchFresh();
+  if (!isSameEpoch(asked)) return 'dropped';
   list.showFresh(fresh);
   if (list.notifyFresh) list.notifyFresh();
   else list.notify();

@@ -7,6 +7,8 @@ import type { CartProcessResponse } from '../data_model/cart_process_response';
 import { CartResponse, cartResponseFromJson } from '../data_model/cart_response';
 import type { CartItem } from '../data_model/cart_response';
 import { objectbox } from '../custom/objectbox';
+import { dataEpoch, isSameEpoch } from '../helpers/user_session';
+import type { HoldsUserRows } from '../helpers/user_session';
 import { sendPageRequest } from './api_request';
 import { cachedLoad, hasItems, REFRESH_DELAY_MS, serverRefresh } from './cached_load';
 import type { TwoStageList } from './cached_load';
@@ -29,7 +31,7 @@ const COMMA_JOINED_IDS = /^\d+(?:,\d+)*$/;
  * app shows one, so the lines of the first group are kept, wrapped in a
  * group of the app's own. The stored lines are those of the last refresh.
  */
-export class CartRepository extends ChangeNotifier {
+export class CartRepository extends ChangeNotifier implements HoldsUserRows {
   // Changed in place: `getCartResponseList` hands out the list itself.
   readonly cartList: CartResponse[] = [];
   cartTotal = '';
@@ -64,10 +66,11 @@ export class CartRepository extends ChangeNotifier {
       this.getSetCartTotal([...this.cartList]);
       this.cartCurrencySymbol = lines[0]?.currency_symbol ?? DEFAULT_CURRENCY_SYMBOL;
     },
-    storeFresh: () => {
-      objectbox.removeAllCart();
-      objectbox.addAllCart(this.cartList[0]?.cart_items ?? []);
-    },
+    storeFresh: () =>
+      objectbox.inOneTransaction(() => {
+        objectbox.removeAllCart();
+        objectbox.addAllCart(this.cartList[0]?.cart_items ?? []);
+      }),
     delayMs: REFRESH_DELAY_MS,
     whenStoreEmpty: 'wait',
     offline: 'notice',
@@ -81,6 +84,15 @@ export class CartRepository extends ChangeNotifier {
 
   async connectApi(): Promise<void> {
     await serverRefresh(this.list);
+  }
+
+  /** At sign-out: no line, no total, and placeholders again until the next user's refresh. */
+  clearUserRows(): void {
+    this.cartList.length = 0;
+    this.cartTotal = '';
+    this.isFirstLoad = true;
+    this.cartCurrencySymbol = '';
+    this.notifyListeners();
   }
 
   /** Computes the total of the groups' lines into `cartTotal`, notifies, and gives it. */
@@ -97,10 +109,12 @@ export class CartRepository extends ChangeNotifier {
   }
 
   /**
-   * Removes one line on the server, and on success from the cart too. The
-   * stored lines stay until the next refresh replaces them.
+   * Removes one line on the server, and on success from the cart too (unless
+   * the user signed out meanwhile). The stored lines stay until the next
+   * refresh replaces them.
    */
   async getCartDeleteResponse(cartId: number | null): Promise<CartDeleteResponse> {
+    const asked = dataEpoch();
     const answer = await sendPageRequest({
       fields: [
         ['page', 'CartDeleteResponse'],
@@ -109,7 +123,7 @@ export class CartRepository extends ChangeNotifier {
       headers: ['token', 'language'],
       read: cartDeleteResponseFromJson,
     });
-    if (answer.result === true) {
+    if (answer.result === true && isSameEpoch(asked)) {
       const lines = this.cartList[0]?.cart_items;
       if (lines) {
         const kept = lines.filter((line) => line.id !== cartId);
@@ -130,8 +144,10 @@ export class CartRepository extends ChangeNotifier {
     const stored = objectbox.getAllCart();
     const kept = stored.filter((line) => line.id !== cartId);
     if (kept.length === stored.length) return;
-    objectbox.removeAllCart();
-    objectbox.addAllCart(kept);
+    objectbox.inOneTransaction(() => {
+      objectbox.removeAllCart();
+      objectbox.addAllCart(kept);
+    });
   }
 
   /**

@@ -66,10 +66,11 @@ export class CategoryRepository extends ChangeNotifier {
       showFresh: (reply) => replaceList(this._topCategories, reply.data),
       // Replaced only once the reply has been read, so a failed request keeps
       // the rows that the home page and the next start show.
-      storeFresh: (reply) => {
-        objectbox.removeAllCategories({ parentId: 0 });
-        objectbox.addAllCategories(reply.data);
-      },
+      storeFresh: (reply) =>
+        objectbox.inOneTransaction(() => {
+          objectbox.removeAllCategories({ parentId: 0 });
+          objectbox.addAllCategories(reply.data);
+        }),
       delayMs: 'none',
       whenStoreEmpty: 'wait',
       offline: 'nothing',
@@ -105,10 +106,11 @@ export class CategoryRepository extends ChangeNotifier {
         if (shown) this.notifyListeners();
       },
       // The rows are right for their parent whichever category is on screen.
-      storeFresh: (reply) => {
-        objectbox.removeAllCategories({ parentId });
-        objectbox.addAllCategories(reply.data);
-      },
+      storeFresh: (reply) =>
+        objectbox.inOneTransaction(() => {
+          objectbox.removeAllCategories({ parentId });
+          objectbox.addAllCategories(reply.data);
+        }),
       delayMs: REFRESH_DELAY_MS,
       whenStoreEmpty: 'wait',
       offline: 'notice',

@@ -33,10 +33,11 @@ export class LanguageRepository extends ChangeNotifier {
         read: languageListResponseFromJson,
       }),
     showFresh: (fresh) => this.replaceLanguages(fresh.data),
-    storeFresh: () => {
-      objectbox.removeAllLanguages();
-      objectbox.addAllLanguages(this._languages);
-    },
+    storeFresh: () =>
+      objectbox.inOneTransaction(() => {
+        objectbox.removeAllLanguages();
+        objectbox.addAllLanguages(this._languages);
+      }),
     delayMs: SHORT_REFRESH_DELAY_MS,
     whenStoreEmpty: 'wait',
     offline: 'nothing',

@@ -36,10 +36,11 @@ export class NotificationRepository extends ChangeNotifier {
         read: NotificationResponseFromJson,
       }),
     showFresh: (fresh) => this.replaceNotifications(fresh.data),
-    storeFresh: () => {
-      objectbox.removeAllNotifications();
-      objectbox.addAllNotifications(this._notifications);
-    },
+    storeFresh: () =>
+      objectbox.inOneTransaction(() => {
+        objectbox.removeAllNotifications();
+        objectbox.addAllNotifications(this._notifications);
+      }),
     delayMs: REFRESH_DELAY_MS,
     whenStoreEmpty: 'wait',
     offline: 'notify',

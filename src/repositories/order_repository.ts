@@ -7,6 +7,7 @@ import type { OrderItemResponse } from '../data_model/order_item_response';
 import { orderMiniResponseFromJson } from '../data_model/order_mini_response';
 import type { OrderMiniResponse, UserOrder } from '../data_model/order_mini_response';
 import { objectbox } from '../custom/objectbox';
+import type { HoldsUserRows } from '../helpers/user_session';
 import { sendPageRequest } from './api_request';
 import { cachedLoad, cachedPageLoad, hasItems, REFRESH_DELAY_MS, serverRefresh } from './cached_load';
 import type { TwoStageList } from './cached_load';
@@ -19,7 +20,7 @@ import { intText } from './request_values';
  * store; and the one-shot requests of one order (details, items, deletion),
  * whose answers are not kept.
  */
-export class OrderRepository extends ChangeNotifier {
+export class OrderRepository extends ChangeNotifier implements HoldsUserRows {
   /** Set by `refresh`; the order list shows its loading footer while it is true. */
   isLoadingMore = false;
   /** How many rows `userOrders` held before the last page was added: equal to its length at the end. */
@@ -64,7 +65,8 @@ export class OrderRepository extends ChangeNotifier {
       showFresh: (fresh) => {
         current = isCurrent();
         if (!current) return;
-        this.addPage(page, fresh.data);
+        // Page 1 empties the stored rows and puts its own: one transaction.
+        objectbox.inOneTransaction(() => this.addPage(page, fresh.data));
         report({ added: this.userOrders.length - this.previousOrderCount, total: fresh.meta.total });
       },
       notifyFresh: () => {
@@ -102,6 +104,14 @@ export class OrderRepository extends ChangeNotifier {
 
   async connectApi(page: number): Promise<void> {
     await serverRefresh(this.listFor(checkedPage(page)));
+  }
+
+  /** At sign-out: no order row is left to show. */
+  clearUserRows(): void {
+    this.userOrders.length = 0;
+    this.previousOrderCount = 0;
+    this.isLoadingMore = false;
+    this.notifyListeners();
   }
 
   refresh(isLoadingMore: boolean): void {

@@ -174,7 +174,7 @@ export class ProductRepository extends ChangeNotifier {
         replaceList(this._sliders, home.adsArray);
         replaceList(this._categories, home.sectionsArray);
       },
-      storeFresh: () => this.removeAllLocaleInHome1(),
+      storeFresh: () => objectbox.inOneTransaction(() => this.removeAllLocaleInHome1()),
       delayMs: SHORT_REFRESH_DELAY_MS,
       whenStoreEmpty: 'start',
       offline: 'notice',
@@ -313,15 +313,16 @@ export class ProductRepository extends ChangeNotifier {
       notifyFresh: () => {
         if (current && context.mounted) this.notifyListeners();
       },
-      storeFresh: (reply) => {
-        if (!current || name !== '') return;
-        if (page === 1) {
-          if (isMainSection) objectbox.removeAllCategoryProducts(categoryId);
-          else objectbox.removeAllSubCategoryProducts(categoryId);
-        }
-        // Every page goes in, so the next visit shows all pages loaded since page 1.
-        objectbox.addAllNewProduct(reply.data);
-      },
+      storeFresh: (reply) =>
+        objectbox.inOneTransaction(() => {
+          if (!current || name !== '') return;
+          if (page === 1) {
+            if (isMainSection) objectbox.removeAllCategoryProducts(categoryId);
+            else objectbox.removeAllSubCategoryProducts(categoryId);
+          }
+          // Every page goes in, so the next visit shows all pages loaded since page 1.
+          objectbox.addAllNewProduct(reply.data);
+        }),
       delayMs: REFRESH_DELAY_MS,
       whenStoreEmpty: 'wait',
       offline: 'notice',

@@ -1,4 +1,6 @@
 import { objectbox } from '../custom/objectbox';
+import { dataEpoch, isSameEpoch } from '../helpers/user_session';
+import type { HoldsUserRows } from '../helpers/user_session';
 import { RecordReadError } from '../data_model/read/record_read_error';
 import { wishListChekResponseFromJson } from '../data_model/wishlist_check_response';
 import type { WishListChekResponse } from '../data_model/wishlist_check_response';
@@ -28,7 +30,7 @@ function requireWishlistState(reply: WishListChekResponse): WishListChekResponse
  * The signed-in user's wishlist, cached in the device store, and the
  * wishlist requests of the product page and the product tiles.
  */
-export class WishListRepository extends ChangeNotifier {
+export class WishListRepository extends ChangeNotifier implements HoldsUserRows {
   private readonly items: WishlistItem[] = [];
 
   /** A copy of the wishlist. */
@@ -51,6 +53,12 @@ export class WishListRepository extends ChangeNotifier {
     await serverRefresh(this.wishlist());
   }
 
+  /** At sign-out: the wishlist shown is empty until the next user's refresh. */
+  clearUserRows(): void {
+    this.items.length = 0;
+    this.notifyListeners();
+  }
+
   private wishlist(): TwoStageList<WishlistProduct[], WishlistResponse> {
     return {
       label: 'WishListRepository.wishlist',
@@ -69,10 +77,11 @@ export class WishListRepository extends ChangeNotifier {
           read: wishlistResponseFromJson,
         }),
       showFresh: (reply) => replaceList(this.items, reply.data),
-      storeFresh: (reply) => {
-        objectbox.removeAllWishlistProducts();
-        for (const item of reply.data) objectbox.addWishlistProduct(item.product);
-      },
+      storeFresh: (reply) =>
+        objectbox.inOneTransaction(() => {
+          objectbox.removeAllWishlistProducts();
+          for (const item of reply.data) objectbox.addWishlistProduct(item.product);
+        }),
       delayMs: REFRESH_DELAY_MS,
       whenStoreEmpty: 'wait',
       offline: 'nothing',
@@ -125,6 +134,7 @@ export class WishListRepository extends ChangeNotifier {
    * position the screen saw may have moved while the request was out.
    */
   async delete(_index: number, productId: number): Promise<WishlistDeleteResponse> {
+    const asked = dataEpoch();
     const reply = await sendPageRequest({
       fields: [
         ['productId', intText(productId)],
@@ -133,7 +143,7 @@ export class WishListRepository extends ChangeNotifier {
       headers: SIGNED_IN,
       read: wishlistDeleteResponseFromJson,
     });
-    if (reply.result === true) {
+    if (reply.result === true && isSameEpoch(asked)) {
       const before = this.items.length;
       const kept = this.items.filter((item) => item.product.id !== productId);
       if (kept.length !== before) {

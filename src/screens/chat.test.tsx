@@ -72,6 +72,7 @@ beforeEach(() => {
       stored = [...list];
       return [];
     },
+    inOneTransaction: (work: () => void) => work(),
   } as unknown as ObjectBox);
   mockChat.page = () => Promise.resolve(answer([message('Yes, in stock.', true)]));
   mockChat.send = () => Promise.resolve(answer([]));

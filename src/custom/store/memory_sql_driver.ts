@@ -27,6 +27,8 @@ type Statement =
   | { kind: 'insert'; table: string; columns: string[]; rows: number }
   | { kind: 'select'; table: string; columns: string[]; where: string[]; orderBy: string | null }
   | { kind: 'count'; table: string }
+  | { kind: 'countOutside'; table: string; column: string }
+  | { kind: 'columns'; table: string }
   | { kind: 'max'; table: string; column: string }
   | { kind: 'delete'; table: string; where: string[] };
 
@@ -38,6 +40,11 @@ const INSERT = new RegExp(
   'i',
 );
 const COUNT = new RegExp(`^SELECT COUNT\\(\\*\\) FROM ${IDENT}$`, 'i');
+const COUNT_OUTSIDE = new RegExp(
+  `^SELECT COUNT\\(\\*\\) FROM ${IDENT} WHERE ${IDENT} NOT BETWEEN \\? AND \\?$`,
+  'i',
+);
+const TABLE_INFO = new RegExp(`^PRAGMA table_info\\(${IDENT}\\)$`, 'i');
 const MAX = new RegExp(`^SELECT MAX\\(${IDENT}\\) FROM ${IDENT}$`, 'i');
 const SELECT = new RegExp(
   `^SELECT ([A-Za-z0-9_, ]+) FROM ${IDENT}(?: WHERE (.+?))?(?: ORDER BY ${IDENT})?$`,
@@ -65,8 +72,10 @@ function whereColumns(sql: string, clause: string | undefined): string[] {
 
 function parse(sql: string): Statement {
   const text = sql.trim().replace(/\s+/g, ' ');
+  let m = TABLE_INFO.exec(text);
+  if (m) return { kind: 'columns', table: m[1]! };
   if (/^PRAGMA /i.test(text)) return { kind: 'ignore' };
-  let m = CREATE.exec(text);
+  m = CREATE.exec(text);
   if (m) return { kind: 'create', table: m[1]!, columns: names(m[2]!).map((def) => def.split(' ')[0]!) };
   if (TABLES.test(text)) return { kind: 'tables' };
   m = INSERT.exec(text);
@@ -78,6 +87,8 @@ function parse(sql: string): Statement {
   }
   m = COUNT.exec(text);
   if (m) return { kind: 'count', table: m[1]! };
+  m = COUNT_OUTSIDE.exec(text);
+  if (m) return { kind: 'countOutside', table: m[1]!, column: m[2]! };
   m = MAX.exec(text);
   if (m) return { kind: 'max', table: m[2]!, column: m[1]! };
   m = SELECT.exec(text);
@@ -209,6 +220,22 @@ export class MemorySqlDriver implements SqlDriver {
         return [...this.tables.keys()].map((name) => [name]);
       case 'count':
         return [[this.table(statement.table).rows.size]];
+      case 'countOutside': {
+        const table = this.table(statement.table);
+        const column = this.index(table, statement.column);
+        const [low, high] = params;
+        let outside = 0;
+        for (const row of table.rows.values()) {
+          const value = row[column];
+          if (typeof value !== 'number' || typeof low !== 'number' || typeof high !== 'number') continue;
+          if (value < low || value > high) outside++;
+        }
+        return [[outside]];
+      }
+      case 'columns': {
+        const table = this.tables.get(statement.table);
+        return (table?.columns ?? []).map((name, cid) => [cid, name]);
+      }
       case 'max': {
         const table = this.table(statement.table);
         const at = this.index(table, statement.column);

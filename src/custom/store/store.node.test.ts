@@ -108,6 +108,21 @@ describe.each(drivers)('store on %s', (_name, makeFactory) => {
     expect(box.getAll().map((s) => s.phone)).toEqual(['3']);
   });
 
+  test('operations joined in one transaction commit together or not at all', () => {
+    const store = open();
+    const box = store.box('Slider');
+    box.putMany([slider({ phone: '1' })]);
+    const refill = (phone: unknown) =>
+      store.inTransaction(() => {
+        box.removeAll();
+        box.putMany([slider({ phone: phone as string })]);
+      });
+    expect(() => refill(5)).toThrow(TypeError);
+    expect(box.getAll().map((s) => s.phone)).toEqual(['1']);
+    refill('2');
+    expect(box.getAll().map((s) => s.phone)).toEqual(['2']);
+  });
+
   test('an object with its own id replaces that object; later new ids are above it', () => {
     const box = open().box('Category');
     box.putMany([category({ id: 1 }), category({ id: 2 })]);

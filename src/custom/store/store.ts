@@ -1,15 +1,19 @@
 // The opened device store: one SQLite database holding one table per entity.
 // Opening checks that the files were written under this very model; the
 // store is only a cache of server answers, so files that fail the check are
-// discarded instead of failing every start of the app. Stored objects are
-// decoded only when read (a box leaves out one that no longer decodes), so
-// a start does not pay for decoding every cached row.
+// discarded instead of failing every start of the app, and a store that
+// cannot be opened on disk at all gives way to one in memory for the
+// session. Stored objects are decoded only when read (a box leaves out one
+// that no longer decodes), so a start does not pay for decoding every cached row.
 import { Box } from './box';
 import type { DropListener } from './box';
 import type { EntityDefinition, ModelDefinition } from './entity_definition';
+import { JoinableTransactions } from './joinable_transactions';
+import { createMemorySqlDriverFactory } from './memory_sql_driver';
 import { RowBuffer } from './row_buffer';
 import { isUnusableDatabaseError } from './sql_driver';
 import type { SqlDriver, SqlDriverFactory } from './sql_driver';
+import { tablesUnusable } from './store_checks';
 import {
   CREATE_META_TABLE,
   CREATE_SEQUENCE_TABLE,
@@ -32,6 +36,11 @@ export type DiscardReason = 'model-mismatch' | 'unreadable-database';
 export interface StoreOpenOptions {
   /** Told when unusable files were discarded; defaults to a console warning. */
   readonly onDiscard?: (reason: DiscardReason) => void;
+  /**
+   * Told when no store could be opened on disk and one in memory serves this
+   * session; defaults to a console warning. The reason names the failure, not data.
+   */
+  readonly onMemoryFallback?: (reason: string) => void;
   /** Told when a box left out a stored object that no longer decodes; defaults to a console warning. */
   readonly onDrop?: DropListener;
 }
@@ -49,6 +58,23 @@ function warnDiscarded(reason: DiscardReason): void {
   console.warn(
     `Device store: stored files could not be used (${reason}); they were discarded and an empty store opened.`,
   );
+}
+
+function warnMemoryFallback(reason: string): void {
+  console.warn(
+    `Device store: no store could be opened on disk (${reason}); this session keeps it in memory.`,
+  );
+}
+
+/** The kind and the database's words for an opening failure (a path at most, never stored data). */
+function failureText(error: unknown): string {
+  // Not `instanceof Error`: native modules may throw errors of another realm.
+  const { name, message } = (typeof error === 'object' && error !== null ? error : {}) as {
+    name?: unknown;
+    message?: unknown;
+  };
+  if (typeof message === 'string') return `${typeof name === 'string' ? name : 'Error'}: ${message}`;
+  return typeof error === 'string' ? error : 'unknown failure';
 }
 
 function closeQuietly(driver: SqlDriver): void {
@@ -74,7 +100,8 @@ export class Store<M extends { [K in keyof M]: object }> {
   /**
    * Opens the store in `directory`, creating it when missing. Files written
    * under another model, or that SQLite or the decoder cannot read, are
-   * discarded; other failures (I/O, permissions) reach the caller.
+   * discarded. When no store can be opened there at all (an I/O failure, a
+   * file or folder in the way), an empty store in memory serves instead.
    */
   static open<M extends { [K in keyof M]: object }>(
     factory: SqlDriverFactory,
@@ -87,7 +114,21 @@ export class Store<M extends { [K in keyof M]: object }> {
     for (const [name, entityDefinition] of definition.bindings) {
       entries.set(name, { definition: entityDefinition, sql: entityTableSql(entityDefinition) });
     }
+    try {
+      return Store.openIn<M>(factory, directory, entries, fingerprint, options);
+    } catch (error) {
+      (options.onMemoryFallback ?? warnMemoryFallback)(failureText(error));
+      return Store.openIn<M>(createMemorySqlDriverFactory(), directory, entries, fingerprint, options);
+    }
+  }
 
+  private static openIn<M extends { [K in keyof M]: object }>(
+    factory: SqlDriverFactory,
+    directory: string,
+    entries: ReadonlyMap<string, EntityEntry>,
+    fingerprint: string,
+    options: StoreOpenOptions,
+  ): Store<M> {
     const first = Store.attempt(factory, directory, entries, fingerprint);
     if (first.driver) return new Store<M>(first.driver, entries, first.lastIds, options.onDrop);
 
@@ -106,7 +147,7 @@ export class Store<M extends { [K in keyof M]: object }> {
   ): { driver: SqlDriver; lastIds: Map<number, number> } | { driver: null; reason: DiscardReason } {
     let driver: SqlDriver | null = null;
     try {
-      driver = factory.open(directory, DATABASE_FILE_NAME);
+      driver = new JoinableTransactions(factory.open(directory, DATABASE_FILE_NAME));
       const prepared = prepare(driver, entries, fingerprint);
       if (prepared.ok) return { driver, lastIds: prepared.lastIds };
       closeQuietly(driver);
@@ -136,6 +177,16 @@ export class Store<M extends { [K in keyof M]: object }> {
       this.boxes.set(name, box);
     }
     return box as unknown as Box<M[K]>;
+  }
+
+  /**
+   * Runs `work` in one transaction: the box operations inside it commit
+   * together, or none does when it throws (a box emptied and refilled keeps
+   * what it held when the refill fails).
+   */
+  inTransaction(work: () => void): void {
+    if (this.closed) throw new Error('The store has been closed');
+    this.driver.transaction(work);
   }
 
   /** Closes the database. The app never does; tests do, to open the files again. */
@@ -172,6 +223,13 @@ function prepare(
     return { ok: false, reason: 'model-mismatch' };
   for (const { sql } of entries.values())
     if (!tables.has(sql.table)) return { ok: false, reason: 'model-mismatch' };
+  if (
+    tablesUnusable(
+      driver,
+      [...entries.values()].map((entry) => entry.sql),
+    )
+  )
+    return { ok: false, reason: 'unreadable-database' };
 
   const lastIds = new Map<number, number>();
   for (const [entityId, lastId] of driver.all(SELECT_SEQUENCES)) {

@@ -157,7 +157,8 @@ export function isJsonObject(v: unknown): v is JsonObject {
  * The value's text form: a text unchanged, an integer in decimal digits, a real
  * as the shortest text that reads back as the same number with one fraction
  * digit for a whole number ("12.0"), true/false, and "null" for none. Arrays
- * and objects give their compact JSON text.
+ * and objects give their compact JSON text (`NestingTooDeepError` beyond
+ * `MAX_NESTING` levels).
  */
 export function textFormOf(v: unknown): string {
   if (v === undefined || v === null) return 'null';
@@ -179,8 +180,51 @@ function realText(value: number): string {
   return /^-?\d+$/.test(text) ? text + '.0' : text;
 }
 
-/** Turns a parsed value into a `JsonValue`, with its markers decoded. */
+/**
+ * How deep a decoded value may nest. No answer of the shop nests anywhere near
+ * this; the bound keeps a hostile one from exhausting the stack (Hermes's own
+ * JSON.parse stops at 511 levels).
+ */
+export const MAX_NESTING = 500;
+
+/** A value nested deeper than `MAX_NESTING` levels. */
+export class NestingTooDeepError extends Error {
+  override readonly name = 'NestingTooDeepError';
+  constructor() {
+    super(`a JSON value nests deeper than ${MAX_NESTING} levels`);
+  }
+}
+
+type DecodedArray = JsonValue[];
+type DecodedObject = { [key: string]: JsonValue };
+
+/** A value still to decode, and where its decoded form goes. */
+interface Pending {
+  readonly source: unknown;
+  readonly depth: number;
+  readonly into: DecodedArray | DecodedObject;
+  readonly key: number | string;
+}
+
+/**
+ * Turns a parsed value into a `JsonValue`, with its markers decoded. It walks
+ * the value with a list of its own instead of recursing: the native stack of
+ * Hermes overflows at a nesting of little more than a hundred levels of
+ * recursion through `map`.
+ */
 export function decodeJson(v: unknown): JsonValue {
+  const pending: Pending[] = [];
+  const result = decodeOne(v, 0, pending);
+  for (let next = pending.pop(); next !== undefined; next = pending.pop()) {
+    const decoded = decodeOne(next.source, next.depth, pending);
+    if (Array.isArray(next.into)) next.into[next.key as number] = decoded;
+    else next.into[next.key as string] = decoded;
+  }
+  return result;
+}
+
+/** The decoded value itself, or for an array or object an empty one whose members are left in `pending`. */
+function decodeOne(v: unknown, depth: number, pending: Pending[]): JsonValue {
   if (v === null || typeof v === 'boolean') return v;
   if (typeof v === 'number') return Number.isInteger(v) ? checkedInteger(v) : new JsonReal(v);
   if (typeof v === 'string') {
@@ -193,10 +237,22 @@ export function decodeJson(v: unknown): JsonValue {
     }
     return v.slice(2);
   }
-  if (Array.isArray(v)) return v.map(decodeJson);
+  if (depth >= MAX_NESTING) throw new NestingTooDeepError();
+  if (Array.isArray(v)) {
+    const out: DecodedArray = new Array<JsonValue>(v.length).fill(null);
+    for (let i = 0; i < v.length; i++) pending.push({ source: v[i], depth: depth + 1, into: out, key: i });
+    return out;
+  }
   if (isJsonObject(v)) {
-    // fromEntries defines own properties, so a "__proto__" key stays a key.
-    return Object.fromEntries(Object.keys(v).map((k) => [textOf(k) ?? k, decodeJson(v[k])]));
+    const out: DecodedObject = {};
+    for (const k of Object.keys(v)) {
+      const key = textOf(k) ?? k;
+      // Defined, not assigned, so a "__proto__" key stays a key of its own;
+      // the later assignment then writes that own property.
+      Object.defineProperty(out, key, { value: null, writable: true, enumerable: true, configurable: true });
+      pending.push({ source: v[k], depth: depth + 1, into: out, key });
+    }
+    return out;
   }
   throw new TypeError('not a parsed JSON value');
 }

@@ -59,11 +59,14 @@ function isBlank(c: number): boolean {
   return c === 32 || c === 9 || c === 10 || c === 13;
 }
 
-/** End of the number-like run that starts at `start` (digits, '.', an exponent and its sign). */
-function tokenEnd(text: string, start: number): number {
+/**
+ * End of the number-like run that starts at `start` (digits, '.', an exponent
+ * and its sign); the walk stops at `limit` at the latest.
+ */
+function tokenEnd(text: string, start: number, limit = text.length): number {
   let exponent = false;
   let pos = start + 1;
-  for (; pos < text.length; pos++) {
+  for (; pos < limit; pos++) {
     const c = text.charCodeAt(pos);
     if (isDigit(c) || c === 46 /* . */) continue;
     if (c === 101 || c === 69 /* e E */) exponent = true;
@@ -72,10 +75,10 @@ function tokenEnd(text: string, start: number): number {
   return pos;
 }
 
-/** Start of the number-like run (digits and '.') that ends just before `at`. */
-function tokenStart(text: string, at: number): number {
+/** Start of the number-like run (digits and '.') that ends just before `at`; the walk stops at `floor`. */
+function tokenStart(text: string, at: number, floor = 0): number {
   let i = at;
-  for (let c = text.charCodeAt(i - 1); isDigit(c) || c === 46; c = text.charCodeAt(i - 1)) i--;
+  for (let c = text.charCodeAt(i - 1); i > floor && (isDigit(c) || c === 46); c = text.charCodeAt(i - 1)) i--;
   return text.charCodeAt(i - 1) === 45 /* - */ ? i - 1 : i;
 }
 
@@ -171,9 +174,10 @@ function markGap(text: string, from: number, to: number, out: Splicer): void {
 /**
  * For the '.' at `dot`, between digits: whether the number around it may be
  * whole — its fraction starts with 0, or it has 16 digits or more (enough to
- * round to a whole number), or an exponent follows.
+ * round to a whole number), or an exponent follows. `runStart` is where the
+ * run of digits before the '.' begins.
  */
-function mayBeWhole(text: string, dot: number): boolean {
+function mayBeWhole(text: string, runStart: number, dot: number): boolean {
   const first = text.charCodeAt(dot + 1);
   if (first === 48) return true;
   if (!isDigit(first)) return false;
@@ -182,27 +186,63 @@ function mayBeWhole(text: string, dot: number): boolean {
   const next = text.charCodeAt(end);
   if (next === 101 || next === 69) return true;
   let start = dot - 1;
-  while (isDigit(text.charCodeAt(start - 1))) start--;
+  while (start > runStart && isDigit(text.charCodeAt(start - 1))) start--;
   return end - start - 1 > 15;
+}
+
+/**
+ * How much the quick pass may look at, in characters and candidates, before
+ * it hands the text to the exact pass: a text made of little but digits and
+ * dots (a hostile review or message) costs the quick pass several times what
+ * the exact pass spends on it, which skips whole strings natively.
+ */
+/** The longest run of digits and dots (a number and what sticks to it) that the quick pass looks at. */
+const LONGEST_QUICK_RUN = 64;
+
+function quickPassBudget(length: number): number {
+  return 256 + (length >> 3);
 }
 
 /**
  * The quick pass: marks whole reals below 2^52 wherever they look like a value,
  * strings or not. Returns null when the text holds the escape \u0000, which
- * only the exact pass handles (a text that begins with it could pass for a marker).
+ * only the exact pass handles (a text that begins with it could pass for a
+ * marker), or when the text has too many candidates for the quick pass to pay.
+ *
+ * Every run of digits and dots is walked once: after a run, the search for the
+ * next '.' starts where the run ends.
  */
 export function markRealsQuickly(text: string): string | null {
   // Searched without the quote before it: a rare first character is what lets the search skip ahead.
   if (text.includes('\\u0000')) return null;
+  let budget = quickPassBudget(text.length);
   const starts: number[] = [];
-  for (let dot = text.indexOf('.'); dot !== -1; dot = text.indexOf('.', dot + 1)) {
-    if (isDigit(text.charCodeAt(dot - 1)) && mayBeWhole(text, dot)) starts.push(tokenStart(text, dot));
+  for (let dot = text.indexOf('.'); dot !== -1;) {
+    if (--budget < 0) return null;
+    if (!isDigit(text.charCodeAt(dot - 1))) {
+      dot = text.indexOf('.', dot + 1);
+      continue;
+    }
+    // A run longer than any number the quick pass should judge (digits and
+    // dots by the thousand, as a hostile text has) goes to the exact pass.
+    const floor = Math.max(0, dot - LONGEST_QUICK_RUN);
+    const start = tokenStart(text, dot, floor);
+    if (start === floor && floor > 0) return null;
+    const limit = Math.min(text.length, dot + LONGEST_QUICK_RUN, dot + budget);
+    const end = tokenEnd(text, start, limit);
+    budget -= end - start;
+    if (end === limit && limit < text.length) return null;
+    if (mayBeWholeRun(text, start, end)) starts.push(start);
+    dot = text.indexOf('.', end);
   }
   // A real without '.' has an exponent right after a digit.
   let sorted = true;
   EXPONENT_AFTER_DIGIT.lastIndex = 0;
   for (let m = EXPONENT_AFTER_DIGIT.exec(text); m !== null; m = EXPONENT_AFTER_DIGIT.exec(text)) {
-    starts.push(tokenStart(text, m.index + 1));
+    if (--budget < 0) return null;
+    const start = tokenStart(text, m.index + 1);
+    budget -= m.index + 1 - start;
+    starts.push(start);
     sorted = false;
   }
   if (starts.length === 0) return text;
@@ -217,4 +257,12 @@ export function markRealsQuickly(text: string): string | null {
       out.mark(start, end, MARK_REAL);
   }
   return out.result();
+}
+
+/** Whether some '.' between digits in the run text[start, end) may make it a whole real. */
+function mayBeWholeRun(text: string, start: number, end: number): boolean {
+  for (let dot = text.indexOf('.', start); dot !== -1 && dot < end; dot = text.indexOf('.', dot + 1)) {
+    if (isDigit(text.charCodeAt(dot - 1)) && mayBeWhole(text, start, dot)) return true;
+  }
+  return false;
 }

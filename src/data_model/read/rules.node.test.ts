@@ -183,9 +183,9 @@ describe('JSON layer', () => {
     ],
     ['{"__proto__":{"constructor":1}}', '{"__proto__":{"constructor":1}}'],
   ])('keeps every number of %s', (text, shown) => {
-    const viaBody = readObjectBody(`{"v":${text}}`, 'T', (json) => unchecked(json, 'v'));
+    const viaBody = readObjectBody(`{"v":${text}}`, 'T', (json) => unchecked(json, 'v', 'T'));
     expect(show(viaBody)).toBe(shown);
-    expect(show(unchecked({ v: parseJson(text) }, 'v'))).toBe(shown);
+    expect(show(unchecked({ v: parseJson(text) }, 'v', 'T'))).toBe(shown);
   });
 
   test.each([

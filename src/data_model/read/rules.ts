@@ -10,6 +10,8 @@ import {
   integerOf,
   isBigInteger,
   isJsonObject,
+  MAX_NESTING,
+  NestingTooDeepError,
   numberOf,
   parseJson,
   parseJsonQuickly,
@@ -76,9 +78,21 @@ export function booleanOrNone(json: JsonObject, key: string, record: string): bo
 
 // ---- the special rules ------------------------------------------------------
 
-/** The value's text form; "null" when absent or null. Never fails. */
-export function anyValueAsText(json: JsonObject, key: string): string {
-  return textFormOf(own(json, key));
+const NESTING_RULE = `nesting of at most ${MAX_NESTING} levels`;
+
+/** Runs `decode` on a value of the answer; a value nested too deeply fails under its key. */
+function decodedUnder<R>(record: string, key: string, decode: () => R): R {
+  try {
+    return decode();
+  } catch (e) {
+    if (e instanceof NestingTooDeepError) throw fail(record, key, NESTING_RULE);
+    throw e;
+  }
+}
+
+/** The value's text form; "null" when absent or null. Fails only on a value nested too deeply. */
+export function anyValueAsText(json: JsonObject, key: string, record: string): string {
+  return decodedUnder(record, key, () => textFormOf(own(json, key)));
 }
 
 const DECIMAL_INTEGER = /^[+-]?\d+$/;
@@ -116,9 +130,9 @@ export function numberAsReal(json: JsonObject, key: string, record: string): num
 }
 
 /** Whatever value came, unchanged; none when absent or null. */
-export function unchecked(json: JsonObject, key: string): JsonValue | null {
+export function unchecked(json: JsonObject, key: string, record: string): JsonValue | null {
   const v = own(json, key);
-  return v === undefined ? null : decodeJson(v);
+  return v === undefined ? null : decodedUnder(record, key, () => decodeJson(v));
 }
 
 // ---- lists and nested records -----------------------------------------------
@@ -195,9 +209,10 @@ export function objectOrNone<R>(
 function parseBody(text: string, record: string, parse: (text: string) => unknown): unknown {
   try {
     return parse(text);
-  } catch {
+  } catch (e) {
     // The engine's message quotes the body (an error page, or a token): drop it.
-    throw fail(record, '', 'JSON text');
+    // A RangeError is the engine refusing to nest deeper (Hermes: beyond 511 levels).
+    throw fail(record, '', e instanceof RangeError ? `JSON text (${NESTING_RULE})` : 'JSON text');
   }
 }
 

@@ -2,6 +2,7 @@ import { objectbox } from '../../custom/objectbox';
 import type { ObjectBox } from '../../custom/objectbox';
 import type { Language } from '../../data_model/language_list_response';
 import { app_language, app_language_rtl, app_mobile_language } from '../../helpers/shared_value_helper';
+import { endDataEpoch } from '../../helpers/user_session';
 
 /**
  * What a server code must look like before it is saved: it goes out in the
@@ -45,8 +46,10 @@ export function saveLanguageChoice(choice: LanguageChoice): void {
  * of every level, products of every kind, cart, addresses, contact
  * information, wishlist and orders. Languages, sliders, notifications, chat
  * messages and the company page stay. Store errors reach the caller.
+ * Replies still in flight in the old language are dropped when they land.
  */
 export async function clearLocale(store: ObjectBox = objectbox): Promise<void> {
+  endDataEpoch();
   store.removeAllCategories({ parentId: -5 });
   await store.removeAllProducts();
   store.removeAllCart();

@@ -9,6 +9,7 @@ export interface ChatStore {
   getAllMessages(): Message[];
   removeAllMessages(): number;
   addAllMessages(messages: Message[]): number[];
+  inOneTransaction(work: () => void): void;
 }
 
 /** The two chat requests (a fresh `ChatRepository` for each). */
@@ -107,9 +108,12 @@ export class ChatConversation {
       console.warn(`Chat: first page refused (status ${String(reply.status)})`);
       return 'refused';
     }
-    this.store.removeAllMessages();
     this.list = withMessagesMadeDuringLoad(reply.data, this.list, made);
-    this.store.addAllMessages([...reply.data]);
+    // Emptied and refilled in one transaction: a failed refill keeps the stored conversation.
+    this.store.inOneTransaction(() => {
+      this.store.removeAllMessages();
+      this.store.addAllMessages([...reply.data]);
+    });
     if (reply.data.length === 0) this.waitingForFirstPage = false;
     this.change();
     return reply.data.length === 0 ? 'empty' : 'shown';

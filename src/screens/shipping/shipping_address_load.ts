@@ -1,9 +1,11 @@
 import type { Address, AddressResponse } from '../../data_model/address_response';
+import { dataEpoch, isSameEpoch } from '../../helpers/user_session';
 
 export interface AddressStore {
   getAllAddress(): Address[];
   removeAllAddress(): number;
   addAllAddress(addresses: Address[]): number[];
+  inOneTransaction(work: () => void): void;
 }
 
 export interface AddressListView {
@@ -24,11 +26,15 @@ export async function loadShippingAddresses(
 ): Promise<void> {
   const stored = store.getAllAddress();
   view.show(stored, stored.length > 0);
+  const asked = dataEpoch();
   const reply = await fetchList();
-  if (reply.success !== true) return;
-  store.removeAllAddress();
+  // Asked for by the user who has since signed out (or in the old language): dropped.
+  if (reply.success !== true || !isSameEpoch(asked)) return;
   // Fresh store ids: the answer's addresses are new entities.
   const fresh = reply.data.map((address) => ({ ...address, addressId: 0 }));
-  store.addAllAddress(fresh);
+  store.inOneTransaction(() => {
+    store.removeAllAddress();
+    store.addAllAddress(fresh);
+  });
   view.show(reply.data, true);
 }

@@ -15,6 +15,7 @@ import { photoStep } from './photo_permission';
 import { loadShippingAddresses } from './shipping_address_load';
 import type { AddressStore } from './shipping_address_load';
 import { forgetPickedPosition, PickedLocation, storePickedPosition } from './shipping_marks';
+import { endDataEpoch } from '../../helpers/user_session';
 
 const KADIKOY = City.create({ id: 1, state_id: 1, name: 'Kadıköy' });
 
@@ -97,6 +98,7 @@ describe('the two-stage address load', () => {
         store.rows.push(...list);
         return list.map((_, index) => index + 1);
       },
+      inOneTransaction: (work: () => void) => work(),
     };
     return store;
   }
@@ -133,6 +135,20 @@ describe('the two-stage address load', () => {
     // The placeholder stays: nothing ever said the list was loaded.
     expect(shown).toEqual([false]);
     expect(store.rows).toEqual([]);
+  });
+
+  test('a list asked for before a sign-out changes nothing when it lands', async () => {
+    const store = memoryStore(stored);
+    const shown: number[][] = [];
+    let answer!: (r: AddressResponse) => void;
+    const load = loadShippingAddresses(store, () => new Promise((resolve) => (answer = resolve)), {
+      show: (list) => shown.push(list.map((a) => a.id ?? 0)),
+    });
+    endDataEpoch();
+    answer(reply(true, [address({ id: 3 })]));
+    await load;
+    expect(shown).toEqual([[1, 2]]);
+    expect(store.rows.map((a) => a.id)).toEqual([1, 2]);
   });
 
   test('an empty store and an empty server list end the placeholder', async () => {

@@ -100,6 +100,7 @@ export function memoryStore(rows: Address[]) {
       store.rows = [...list];
       return [];
     },
+    inOneTransaction: (work: () => void) => work(),
   };
   setObjectbox(store as unknown as ObjectBox);
   return store;
