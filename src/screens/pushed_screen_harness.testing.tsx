@@ -26,8 +26,10 @@ export async function renderPushed<K extends RootRouteName>(options: {
   /** The route the screen is pushed from. */
   from: Exclude<RootRouteName, K>;
   classes: readonly SharedObjectClass[];
+  /** Routes of the app that the screen pushes, registered as probes. */
+  next?: readonly Exclude<RootRouteName, K>[];
 }) {
-  const { name, screen, params, from, classes } = options;
+  const { name, screen, params, from, classes, next = [] } = options;
   await render(
     <SharedObjectsProvider classes={classes}>
       <NavigationContainer
@@ -37,6 +39,9 @@ export async function renderPushed<K extends RootRouteName>(options: {
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name={from} component={RouteProbe} />
           <Stack.Screen name={name} component={screen as ComponentType<object>} />
+          {next.map((route) => (
+            <Stack.Screen key={route} name={route} component={RouteProbe} />
+          ))}
         </Stack.Navigator>
       </NavigationContainer>
     </SharedObjectsProvider>,
