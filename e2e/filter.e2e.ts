@@ -53,11 +53,15 @@ test('search, filter and sort against the test shop', async () => {
   await page.getByTestId('shell-middle-button').click();
   await page.getByTestId('filter-screen').waitFor();
   await tileCount(page, 10);
-  // The filter's categories and brands are asked for before the first result page.
+  // The start asks for the filter's categories, its brands and the first result page, each
+  // without waiting for the others, so they may reach the shop in any order.
   const startRequests = ['categories', '/api/v2/filter/brands', 'FilteredProducts'];
-  expect((await shopLog()).slice(before).filter((label) => startRequests.includes(label))).toEqual(
-    startRequests,
-  );
+  expect(
+    (await shopLog())
+      .slice(before)
+      .filter((label) => startRequests.includes(label))
+      .sort(),
+  ).toEqual([...startRequests].sort());
   expect(await shopRequestForms('FilteredProducts')).toEqual([
     [
       ['pageNum', '1'],

@@ -10,11 +10,18 @@ export const SHOPPER_ID = 17;
 /** The shop's base address on its origin. */
 const API_BASE = '/api/v2';
 
-interface LoggedRequest {
+export interface LoggedRequest {
+  method: string;
   /** Without the query. */
   path: string;
   query: [string, string][];
   form: [string, string][];
+  body: string;
+}
+
+/** Everything the shop has logged since the test began, oldest first. */
+export async function shopLog(): Promise<LoggedRequest[]> {
+  return (await (await fetch(`${shopOrigin()}/__test/requests`)).json()) as LoggedRequest[];
 }
 
 /** Which requests to read: a page request by its `page`, or a path request by its path below the base address. */
@@ -105,6 +112,11 @@ async function asShopper(fields: Record<string, string>): Promise<unknown> {
     body: new URLSearchParams(fields),
   });
   return answer.json();
+}
+
+/** The shop's own answer to the order details of `orderId`, as the seeded shopper. */
+export async function orderDetailsOnShop(orderId: number): Promise<unknown> {
+  return asShopper({ page: 'OrderDetails', order_id: String(orderId) });
 }
 
 /** Puts a product into the shopper's cart on the shop, as the product page would. */

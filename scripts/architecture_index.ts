@@ -33,7 +33,7 @@ export function routeRows(): Row[] {
   for (const match of table.matchAll(/^ {2}(\w+): \{\s*component: ([\w.]+)/gm)) {
     const [, route = '', component = ''] = match;
     const [owner = ''] = component.split('.');
-    rows.push([route, imports.get(owner) ?? '?', component.includes('.') ? 'placeholder page' : '']);
+    rows.push([route, imports.get(owner) ?? '?', owner === 'PlaceholderRoutes' ? 'placeholder page' : '']);
   }
   return rows;
 }

@@ -8,6 +8,7 @@ import { installFeatureFlagTestHook } from './helpers/feature_flag_test_hook';
 import { main } from './main';
 import type { StartupDeps } from './main';
 import { MyTheme } from './my_theme';
+import { installGatewayTestHook } from './screens/gateway/gateway_test_hook';
 import { messaging } from './platform/messaging';
 import { allowPortraitOnly } from './platform/orientation';
 import { makeSystemBarsTransparent } from './platform/system_bars';
@@ -62,6 +63,7 @@ function startOnce(): void {
   if (started) return;
   started = true;
   installFeatureFlagTestHook();
+  installGatewayTestHook();
   main(deviceStartup).catch((error: unknown) => {
     // Start-up stops at the failed step: no view is shown.
     console.error(`start-up failed (${errorKind(error)}): ${error instanceof Error ? error.message : ''}`);

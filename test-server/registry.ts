@@ -33,6 +33,8 @@ function splitPath(path: string): string[] {
 export class OperationRegistry {
   private readonly pages = new Map<string, OperationHandler>();
   private readonly routes: Route[] = [];
+  private readonly webPages: Route[] = [];
+  private bare: OperationHandler | null = null;
 
   page(name: string, handler: OperationHandler): void {
     if (this.pages.has(name)) throw new Error(`page "${name}" is registered twice`);
@@ -46,13 +48,25 @@ export class OperationRegistry {
   }
 
   route(method: 'GET' | 'POST', pattern: string, handler: OperationHandler): void {
-    if (!pattern.startsWith('/') || pattern.length < 2) throw new Error(`bad route pattern "${pattern}"`);
-    const segments = splitPath(pattern);
-    const clash = this.routes.find(
-      (route) => route.method === method && route.segments.join('/') === segments.join('/'),
-    );
-    if (clash) throw new Error(`route ${method} ${pattern} is registered twice`);
-    this.routes.push({ method, segments, handler });
+    addRoute(this.routes, method, pattern, handler);
+  }
+
+  /**
+   * A web page below the base address (a gateway's payment page): a browser
+   * opens it, not the API client, so the API's failure modes never hit it.
+   */
+  webPage(method: 'GET' | 'POST', pattern: string, handler: OperationHandler): void {
+    addRoute(this.webPages, method, pattern, handler);
+  }
+
+  /** The answer to a POST of the base address that carries nothing at all (no `page`, no fields). */
+  barePost(handler: OperationHandler): void {
+    if (this.bare) throw new Error('the bare POST is registered twice');
+    this.bare = handler;
+  }
+
+  findBarePost(): OperationHandler | null {
+    return this.bare;
   }
 
   findPage(name: string): OperationHandler | null {
@@ -61,14 +75,32 @@ export class OperationRegistry {
 
   /** `path` is the raw, still percent-encoded path below the base address. */
   findRoute(method: string, path: string): RouteMatch | null {
-    const segments = splitPath(path);
-    for (const route of this.routes) {
-      if (route.method !== method || route.segments.length !== segments.length) continue;
-      const params = matchSegments(route.segments, segments);
-      if (params) return { handler: route.handler, params };
-    }
-    return null;
+    return findIn(this.routes, method, path);
   }
+
+  findWebPage(method: string, path: string): RouteMatch | null {
+    return findIn(this.webPages, method, path);
+  }
+}
+
+function addRoute(routes: Route[], method: string, pattern: string, handler: OperationHandler): void {
+  if (!pattern.startsWith('/') || pattern.length < 2) throw new Error(`bad route pattern "${pattern}"`);
+  const segments = splitPath(pattern);
+  const clash = routes.find(
+    (route) => route.method === method && route.segments.join('/') === segments.join('/'),
+  );
+  if (clash) throw new Error(`route ${method} ${pattern} is registered twice`);
+  routes.push({ method, segments, handler });
+}
+
+function findIn(routes: readonly Route[], method: string, path: string): RouteMatch | null {
+  const segments = splitPath(path);
+  for (const route of routes) {
+    if (route.method !== method || route.segments.length !== segments.length) continue;
+    const params = matchSegments(route.segments, segments);
+    if (params) return { handler: route.handler, params };
+  }
+  return null;
 }
 
 function matchSegments(pattern: readonly string[], actual: readonly string[]): Record<string, string> | null {

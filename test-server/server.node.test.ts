@@ -341,6 +341,17 @@ describe('failure modes', () => {
     },
   );
 
+  test('a gateway payment page, a browser page, is logged but takes no failure meant for the API', async () => {
+    shop.server.failNext('html');
+    const page = await fetch(
+      `${shop.server.url}/stripe?payment_type=cart_payment&combined_order_id=1&amount=0.0&user_id=17`,
+    );
+    expect(page.status).toBe(200);
+    expect(await page.text()).toContain('Order not found');
+    expect(shop.server.requests.at(-1)?.path).toBe(`${basePath}/stripe`);
+    expect((await postPage(homeFields)).status).toBe(500);
+  });
+
   test('reset drops pending failures', async () => {
     shop.server.failNext('html', 3);
     shop.server.reset();

@@ -187,34 +187,10 @@ export async function startShopServer(options: ShopServerOptions = {}): Promise<
     }
     log.push({ method, path, query, rawQuery, headers, form, body, time: Date.now() });
 
-    const failure = failures.take();
-    if (failure?.mode === 'slow') await wait(failure.ms);
-    if (failure?.mode === 'drop') return void response.socket?.destroy();
-    if (failure?.mode === 'html') return send(response, serverErrorPage());
-    if (failure?.mode === 'empty') {
-      response.statusCode = 200;
-      response.setHeader('Content-Type', 'text/html; charset=UTF-8');
-      return response.end();
-    }
-
     const below = path.slice(basePath.length);
-    let handler: OperationHandler | null = null;
-    let params: Record<string, string> = {};
-    if (below === '') {
-      // PHP reads `page` from the posted form only.
-      const page = method === 'POST' ? (form.find(([key]) => key === 'page')?.[1] ?? null) : null;
-      handler = page === null ? null : registry.findPage(page);
-    } else {
-      const match = registry.findRoute(method, below);
-      if (match) ({ handler, params } = match);
-    }
-
-    let reply: Reply;
-    if (!handler) {
-      reply = notFoundPage();
-    } else {
+    const contextFor = (params: Record<string, string>): RequestContext => {
       const origin = originFor(request);
-      const context: RequestContext = {
+      return {
         method,
         path: below,
         params,
@@ -228,13 +204,44 @@ export async function startShopServer(options: ShopServerOptions = {}): Promise<
         state,
         field: makeFieldLookup(form, json, query),
       };
+    };
+    const run = async (handler: OperationHandler, params: Record<string, string>): Promise<Reply> => {
       try {
-        reply = await handler(context);
+        return await handler(contextFor(params));
       } catch (error) {
         console.error('test shop server: operation failed', error);
-        reply = serverErrorPage();
+        return serverErrorPage();
       }
+    };
+
+    // Web pages (a gateway's payment page) are a browser's, not the API client's:
+    // they take no failure meant for the next API request.
+    const webPage = registry.findWebPage(method, below);
+    if (webPage) return send(response, await run(webPage.handler, webPage.params));
+
+    const failure = failures.take();
+    if (failure?.mode === 'slow') await wait(failure.ms);
+    if (failure?.mode === 'drop') return void response.socket?.destroy();
+    if (failure?.mode === 'html') return send(response, serverErrorPage());
+    if (failure?.mode === 'empty') {
+      response.statusCode = 200;
+      response.setHeader('Content-Type', 'text/html; charset=UTF-8');
+      return response.end();
     }
+
+    let handler: OperationHandler | null = null;
+    let params: Record<string, string> = {};
+    if (below === '') {
+      // PHP reads `page` from the posted form only; a POST that carries nothing has its own answer.
+      const page = method === 'POST' ? (form.find(([key]) => key === 'page')?.[1] ?? null) : null;
+      if (page !== null) handler = registry.findPage(page);
+      else if (method === 'POST' && body.trim() === '') handler = registry.findBarePost();
+    } else {
+      const match = registry.findRoute(method, below);
+      if (match) ({ handler, params } = match);
+    }
+
+    let reply: Reply = handler ? await run(handler, params) : notFoundPage();
     if (reply.kind === 'json') {
       reply = { ...reply, body: withMessageIn(messageLanguage(headers['app-language']), reply.body) };
     }

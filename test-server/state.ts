@@ -51,8 +51,15 @@ export interface ShopState {
   chats: Map<number, StoredRecord[]>;
   refundRequests: Map<number, StoredRecord[]>;
   reviews: Map<number, ProductReview[]>;
+  /** Per order id: the reference a confirmed gateway's final page issued, and whether the shop confirmed it. */
+  paymentReferences: Map<number, PaymentReference>;
   /** Next server id per kind of record ("wishlist", "order", ...). */
   nextIds: Map<string, number>;
+}
+
+export interface PaymentReference {
+  reference: string;
+  confirmed: boolean;
 }
 
 export function hashPassword(password: string, salt: Buffer): Buffer {
@@ -86,6 +93,7 @@ export function createSeededState(): ShopState {
     chats: seededChats(),
     refundRequests: seededRefundRequests(),
     reviews: new Map(),
+    paymentReferences: new Map(),
     nextIds: new Map(),
   };
 }

@@ -15,7 +15,8 @@ import { ToastView } from './toast_view';
 export function OverlayHost() {
   const dialogs = useSyncExternalStore(subscribeDialogs, shownDialogs, shownDialogs);
   const toast = useSyncExternalStore(subscribeToast, currentToast, currentToast);
-  const toastView = toast === null ? null : <ToastView key={toast.id} text={toast.text} />;
+  const toastView =
+    toast === null ? null : <ToastView key={toast.id} text={toast.text} plain={toast.plain} />;
 
   if (dialogs.length === 0) {
     return (

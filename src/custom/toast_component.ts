@@ -2,6 +2,8 @@
 export interface ShownToast {
   readonly id: number;
   readonly text: string;
+  /** The platform's plain toast: its own look, in the middle of the screen. */
+  readonly plain: boolean;
 }
 
 /** Duration code 0 is the short toast; every other code (callers pass 1 or 3) the long one. */
@@ -29,15 +31,28 @@ export const ToastComponent = {
    * is mounted (before that, the toast is kept and shows when it mounts).
    */
   showDialog(text: string, durationCode = 3): void {
-    if (hideTimer !== null) clearTimeout(hideTimer);
-    const toast: ShownToast = { id: nextId++, text };
-    hideTimer = setTimeout(() => {
-      hideTimer = null;
-      if (current?.id === toast.id) publish(null);
-    }, toastDurationMs(durationCode));
-    publish(toast);
+    show(text, false, toastDurationMs(durationCode));
   },
 };
+
+/**
+ * The platform's plain toast, for three seconds in the middle of the screen
+ * (the payment pages' results). It replaces the app's toast and the other way
+ * round: one toast at a time.
+ */
+export function showPlainToast(text: string): void {
+  show(text, true, TOAST_LONG_MS);
+}
+
+function show(text: string, plain: boolean, ms: number): void {
+  if (hideTimer !== null) clearTimeout(hideTimer);
+  const toast: ShownToast = { id: nextId++, text, plain };
+  hideTimer = setTimeout(() => {
+    hideTimer = null;
+    if (current?.id === toast.id) publish(null);
+  }, ms);
+  publish(toast);
+}
 
 export function currentToast(): ShownToast | null {
   return current;

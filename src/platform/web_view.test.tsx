@@ -56,40 +56,84 @@ test('a link inside the page to anything but http(s) is refused, never handed to
   expect(request('about:blank', false)).toBe(true);
 });
 
-test('reports each finished page with its address, and reads the page text back by its request', async () => {
-  const finished: string[] = [];
+/** The nonce that the injected read script of the newest read carries. */
+function lastNonce(): string {
+  return /nonce:"([0-9a-f]+)"/.exec(injected[injected.length - 1] ?? '')?.[1] ?? '';
+}
+
+async function renderReadable(url = 'https://shop.test/pay') {
+  const finished: (string | null)[] = [];
   let controller: WebViewController | null = null;
   await render(
     <AppWebView
-      url="https://shop.test/pay"
+      url={url}
       options={options}
       testID="page"
       onCreated={(created) => {
         controller = created;
       }}
-      onPageFinished={(url) => finished.push(url)}
+      onPageFinished={(shown) => finished.push(shown)}
     />,
   );
-  const page = screen.getByTestId('page');
-  await act(async () => page.props.onLoadEnd({ nativeEvent: { url: 'https://shop.test/pay/done' } }));
-  expect(finished).toEqual(['https://shop.test/pay/done']);
+  return {
+    finished,
+    controller: () => controller as unknown as WebViewController,
+    page: () => screen.getByTestId('page'),
+  };
+}
 
-  expect(controller).not.toBeNull();
-  const reading = (controller as unknown as WebViewController).readPageText();
-  expect(injected).toHaveLength(1);
-  const id = Number(/id:(\d+)/.exec(injected[0] ?? '')?.[1]);
-  // A message of the page itself, and an answer to another read, are not taken for the text.
-  page.props.onMessage({ nativeEvent: { data: '{"result":true}' } });
-  page.props.onMessage({
-    nativeEvent: { data: JSON.stringify({ kind: 'tarvella-page-text', id: id + 1, text: 'x' }) },
-  });
-  page.props.onMessage({
-    nativeEvent: { data: JSON.stringify({ kind: 'tarvella-page-text', id, text: '{"result":true}' }) },
-  });
-  await expect(reading).resolves.toBe('{"result":true}');
+const done = 'https://shop.test/stripe/success';
+const answer = (fields: Record<string, unknown>, eventUrl = done) => ({
+  nativeEvent: { url: eventUrl, data: JSON.stringify({ kind: 'tarvella-page', ...fields }) },
 });
 
-test('a read that the page never answers, or of a page without scripts, gives no text', async () => {
+test('reports each finished page with its address, and reads the page back by its own nonce', async () => {
+  const { finished, controller, page } = await renderReadable();
+  await act(async () => page().props.onLoadEnd({ nativeEvent: { url: done } }));
+  expect(finished).toEqual([done]);
+
+  const reading = controller().readPage();
+  expect(injected).toHaveLength(1);
+  const nonce = lastNonce();
+  expect(nonce).toMatch(/^[0-9a-f]{32}$/);
+  // A message of the page itself, and an answer without this read's nonce, are not taken for the page.
+  page().props.onMessage({ nativeEvent: { url: done, data: '{"result":true}' } });
+  page().props.onMessage(answer({ url: done, origin: 'https://shop.test', text: 'x' }));
+  page().props.onMessage(
+    answer({ nonce: 'f'.repeat(32), url: done, origin: 'https://shop.test', text: 'x' }),
+  );
+  page().props.onMessage(answer({ nonce, url: done, origin: 'https://shop.test', text: '{"result":true}' }));
+  await expect(reading).resolves.toEqual({ url: done, text: '{"result":true}' });
+  // Each read has a nonce of its own.
+  void controller().readPage();
+  expect(lastNonce()).not.toBe(nonce);
+});
+
+test.each([
+  [
+    'names another address than the page that posted it',
+    { url: done, origin: 'https://shop.test' },
+    'https://evil.test/x',
+  ],
+  ['names an origin its address does not have', { url: done, origin: 'https://evil.test' }, done],
+  ['carries no text', { url: done, origin: 'https://shop.test', text: null }, done],
+])('an answer with the nonce that %s reads as no page', async (_case, fields, eventUrl) => {
+  const { controller, page } = await renderReadable();
+  const reading = controller().readPage();
+  page().props.onMessage(answer({ text: '{"result":true}', ...fields, nonce: lastNonce() }, eventUrl));
+  await expect(reading).resolves.toBeNull();
+});
+
+test('web-content debugging is never on outside development builds, and only when asked', async () => {
+  await render(
+    <AppWebView url="https://shop.test/pay" options={{ ...options, debugging: true }} testID="page" />,
+  );
+  expect(screen.getByTestId('page').props.webviewDebuggingEnabled).toBe(__DEV__);
+  await render(<AppWebView url="https://shop.test/pay" options={options} testID="page" />);
+  expect(screen.getByTestId('page').props.webviewDebuggingEnabled).toBe(false);
+});
+
+test('a read that the page never answers, or of a page without scripts, gives no page', async () => {
   jest.useFakeTimers();
   try {
     const controllers: WebViewController[] = [];
@@ -104,8 +148,8 @@ test('a read that the page never answers, or of a page without scripts, gives no
     }
     const [withScripts, withoutScripts] = controllers;
     let settled = false;
-    const unanswered = withScripts!.readPageText().finally(() => (settled = true));
-    await expect(withoutScripts!.readPageText()).resolves.toBeNull();
+    const unanswered = withScripts!.readPage().finally(() => (settled = true));
+    await expect(withoutScripts!.readPage()).resolves.toBeNull();
     jest.advanceTimersByTime(4900);
     await Promise.resolve();
     expect(settled).toBe(false);

@@ -2,7 +2,20 @@ import { createElement, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { isWebAddress } from './web_address';
-import type { AppWebViewProps, WebViewController } from './web_view_types';
+import type { AppWebViewProps, ShownPage, WebViewController } from './web_view_types';
+
+/** The frame's address and text, read together; null for another origin or no page yet. */
+function shownPage(frame: HTMLIFrameElement | null): ShownPage | null {
+  try {
+    const url = frame?.contentWindow?.location.href;
+    const text = frame?.contentDocument?.body?.innerText;
+    if (url === undefined || text === undefined || !isWebAddress(url)) return null;
+    return { url, text };
+  } catch {
+    // Another origin: reading its address or document throws.
+    return null;
+  }
+}
 
 /*
  * The web preview's web view: an iframe. Only http(s) addresses go in (a
@@ -11,7 +24,8 @@ import type { AppWebViewProps, WebViewController } from './web_view_types';
  * navigate the app; it grants no autoplay, so a cross-origin player waits for
  * a tap. The page's address and text can be read only from a page on the
  * app's own origin (the shop's pages in the preview); another origin reads as
- * null, and the finished callback then gives the address that was loaded.
+ * no page, and its finished callback gives no address. Web-content debugging
+ * needs no switch here: the browser's own tools always reach the frame.
  */
 export function AppWebView({ url, options, onCreated, onPageFinished, style, testID }: AppWebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
@@ -22,13 +36,7 @@ export function AppWebView({ url, options, onCreated, onPageFinished, style, tes
 
   useEffect(() => {
     const controller: WebViewController = {
-      readPageText: async () => {
-        try {
-          return frame.current?.contentDocument?.body?.innerText ?? null;
-        } catch {
-          return null;
-        }
-      },
+      readPage: async () => shownPage(frame.current),
     };
     created.current?.(controller);
   }, []);
@@ -36,15 +44,7 @@ export function AppWebView({ url, options, onCreated, onPageFinished, style, tes
   if (!isWebAddress(url)) return null;
 
   const sandbox = ['allow-same-origin', 'allow-forms', ...(options.scripts ? ['allow-scripts'] : [])];
-  const onLoad = () => {
-    let shown = url;
-    try {
-      shown = frame.current?.contentWindow?.location.href ?? url;
-    } catch {
-      // Another origin: its address cannot be read.
-    }
-    onPageFinished?.(shown);
-  };
+  const onLoad = () => onPageFinished?.(shownPage(frame.current)?.url ?? null);
 
   return (
     <View style={[styles.box, style]} testID={testID}>

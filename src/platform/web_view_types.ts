@@ -10,12 +10,25 @@ export interface WebViewOptions {
   scripts: boolean;
   /** Audio and video start only when the user taps them. */
   mediaNeedsUserAction: boolean;
+  /** Lets a desktop browser inspect the page; honoured in development builds only. */
+  debugging?: boolean;
+}
+
+/** The page now shown, as read from inside it: its address and its visible text. */
+export interface ShownPage {
+  url: string;
+  text: string;
 }
 
 /** What a screen can ask of the page once the web view is there. */
 export interface WebViewController {
-  /** The visible text of the page now shown; null when it cannot be read (no page yet, another origin on the web). */
-  readPageText(): Promise<string | null>;
+  /**
+   * The address and visible text of the page now shown, read together from
+   * that page; null when they cannot be read (no page yet, a page without
+   * scripts, another origin on the web, an answer that does not prove it
+   * came from this read).
+   */
+  readPage(): Promise<ShownPage | null>;
 }
 
 export interface AppWebViewProps {
@@ -24,8 +37,11 @@ export interface AppWebViewProps {
   options: WebViewOptions;
   /** Called when the web view exists, with its controller. */
   onCreated?: (controller: WebViewController) => void;
-  /** Called each time a page has finished loading, with the address it ended on. */
-  onPageFinished?: (url: string) => void;
+  /**
+   * Called each time a page has finished loading, with the address it ended
+   * on (null on the web for a page of another origin, whose address cannot be read).
+   */
+  onPageFinished?: (url: string | null) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

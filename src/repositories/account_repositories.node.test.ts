@@ -55,13 +55,19 @@ test.each(wireCases)('wire contract: %s', async (_name, call, wire) => {
 
 test('the availability check is a bare POST to the base address, with no fields', async () => {
   shop.harness.signIn();
-  // The test shop, like any shop that dispatches on `page`, answers it with its not-found page.
-  expect(await failureOf(() => profile().getPhoneEmailAvailabilityResponse())).toBeInstanceOf(
-    RecordReadError,
-  );
+  expect(await profile().getPhoneEmailAvailabilityResponse()).toMatchObject({
+    phone_available: true,
+    email_available: true,
+  });
   const sent = shop.harness.server.requests.at(-1)!;
   expectWire(sent, { method: 'POST', path: '', form: [], headers: SIGNED_IN });
   expect(sent.body).toBe('');
+  // The seeded shopper without a phone is told so.
+  shop.harness.signIn(19);
+  expect(await profile().getPhoneEmailAvailabilityResponse()).toMatchObject({
+    phone_available: false,
+    phone_available_message: 'Add a phone number to your profile first',
+  });
 });
 
 describe('with the shop', () => {

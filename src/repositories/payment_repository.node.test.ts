@@ -12,12 +12,17 @@ beforeEach(() => app_language.set('en'));
 
 const repo = () => new PaymentRepository();
 
-/** Signs the shopper in and creates the order that gateway requests refer to. */
+/**
+ * Signs the shopper in and creates the order that gateway requests refer to,
+ * with the payment reference that a gateway's final page would have issued for it.
+ */
 async function signedInWithOrder(): Promise<number> {
   shop.harness.signIn();
   const created = await repo().getOrderCreateResponse('bkash');
   expect(created.result).toBe(true);
-  return created.combined_order_id!;
+  const orderId = created.combined_order_id!;
+  shop.harness.server.state.paymentReferences.set(orderId, { reference: '{"tx":"T-1"}', confirmed: false });
+  return orderId;
 }
 
 type Case = [string, (orderId: number) => Promise<unknown>, (orderId: number) => Wire];

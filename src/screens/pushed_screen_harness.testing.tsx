@@ -25,8 +25,10 @@ export async function renderPushed<K extends RootRouteName>(options: {
   /** The route the screen is pushed from. */
   from: Exclude<RootRouteName, K>;
   classes: readonly SharedObjectClass[];
+  /** Routes of the app that the screen pushes, registered as probes. */
+  next?: readonly Exclude<RootRouteName, K>[];
 }) {
-  const { name, screen, params, from, classes } = options;
+  const { name, screen, params, from, classes, next = [] } = options;
   await render(
     <SharedObjectsProvider classes={classes}>
       <NavigationContainer
@@ -36,7 +38,13 @@ export async function renderPushed<K extends RootRouteName>(options: {
         <AppStack
           first={from}
           screenOptions={{ animation: 'none' }}
-          standIns={{ [from]: RouteProbe, [name]: screen } as StandIns}
+          standIns={
+            {
+              [from]: RouteProbe,
+              [name]: screen,
+              ...Object.fromEntries(next.map((route) => [route, RouteProbe])),
+            } as StandIns
+          }
         />
       </NavigationContainer>
     </SharedObjectsProvider>,

@@ -14,13 +14,13 @@ import { CompanyPage } from './company_page';
 import { ContactInfoScreen } from './contact_info_screen';
 import { CurrentLocationSceen } from './current_location_sceen';
 import { Filter } from './filter';
+import { GATEWAY_SCREENS } from './gateway_page';
 import { Login } from './login';
 import { Main } from './main';
 import { NotificatonScreen } from './notificaton_screen';
 import { OfflineScreen } from './offline_screen';
 import { OrderDetails } from './order_details';
 import { OrderList } from './order_list';
-import { PlaceholderRoutes } from './placeholder_page';
 import { ProductDetails } from './product_details';
 import { ProfileEdit } from './profile_edit';
 import { PurchaseProcessComplete } from './purchase_process_complete';
@@ -77,16 +77,16 @@ export const ROUTE_SCREENS: { readonly [K in RootRouteName]: RouteScreen<K> } = 
   Clubpoint: { component: Clubpoint },
   Checkout: { component: Checkout },
   OfflineScreen: { component: OfflineScreen },
-  BkashScreen: { component: PlaceholderRoutes.BkashScreen },
-  NagadScreen: { component: PlaceholderRoutes.NagadScreen },
-  SslCommerzScreen: { component: PlaceholderRoutes.SslCommerzScreen },
-  PaypalScreen: { component: PlaceholderRoutes.PaypalScreen },
-  FlutterwaveScreen: { component: PlaceholderRoutes.FlutterwaveScreen },
-  PaytmScreen: { component: PlaceholderRoutes.PaytmScreen },
-  StripeScreen: { component: PlaceholderRoutes.StripeScreen },
-  PaystackScreen: { component: PlaceholderRoutes.PaystackScreen },
-  IyzicoScreen: { component: PlaceholderRoutes.IyzicoScreen },
-  RazorpayScreen: { component: PlaceholderRoutes.RazorpayScreen },
+  BkashScreen: { component: GATEWAY_SCREENS.BkashScreen },
+  NagadScreen: { component: GATEWAY_SCREENS.NagadScreen },
+  SslCommerzScreen: { component: GATEWAY_SCREENS.SslCommerzScreen },
+  PaypalScreen: { component: GATEWAY_SCREENS.PaypalScreen },
+  FlutterwaveScreen: { component: GATEWAY_SCREENS.FlutterwaveScreen },
+  PaytmScreen: { component: GATEWAY_SCREENS.PaytmScreen },
+  StripeScreen: { component: GATEWAY_SCREENS.StripeScreen },
+  PaystackScreen: { component: GATEWAY_SCREENS.PaystackScreen },
+  IyzicoScreen: { component: GATEWAY_SCREENS.IyzicoScreen },
+  RazorpayScreen: { component: GATEWAY_SCREENS.RazorpayScreen },
 };
 
 /** The route names in registration order (the first is the stack's first screen). */

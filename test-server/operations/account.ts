@@ -243,6 +243,20 @@ function profileCounts(context: RequestContext): Reply {
   });
 }
 
+/** A POST to the base address with no `page`: whether the signed-in user has a phone and an e-mail on file. */
+function phoneEmailAvailability(context: RequestContext): Reply {
+  const auth = requireUser(context);
+  if (!auth.ok) return auth.reply;
+  const phone = auth.user.phone.trim() !== '';
+  const email = auth.user.email.trim() !== '';
+  return jsonReply({
+    phone_available: phone,
+    email_available: email,
+    phone_available_message: phone ? 'Phone number is available' : 'Add a phone number to your profile first',
+    email_available_message: email ? 'E-mail is available' : 'Add an e-mail address to your profile first',
+  });
+}
+
 function updateToken(context: RequestContext): Reply {
   const auth = requireUser(context);
   if (!auth.ok) return auth.reply;
@@ -405,6 +419,7 @@ export const accountArea: OperationArea = {
     registry.page('ProfileUpdateResponse', profileUpdate);
     registry.page('ProfileImageUpdateResponse', profileImageUpdate);
     registry.page('deleteAccount', deleteAccount);
+    registry.barePost(phoneEmailAvailability);
     registry.route('GET', '/wallet/balance', walletBalance);
     registry.route('GET', '/wallet/history', walletHistory);
     registry.route('GET', '/clubpoint/get-list', clubPointList);

@@ -5,6 +5,7 @@ import { cartArea } from './cart.ts';
 import { catalogueArea } from './catalogue.ts';
 import { chatArea } from './chat.ts';
 import { contentArea } from './content.ts';
+import { gatewayPagesArea } from './gateway_pages.ts';
 import { languagesArea } from './languages.ts';
 import { notificationsArea } from './notifications.ts';
 import { ordersArea } from './orders.ts';
@@ -24,4 +25,5 @@ export const operationAreas: readonly OperationArea[] = [
   chatArea,
   cartArea,
   ordersArea,
+  gatewayPagesArea,
 ];

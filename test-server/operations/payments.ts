@@ -9,11 +9,11 @@ import type { OperationArea, OperationHandler } from '../registry.ts';
 import { jsonReply } from '../replies.ts';
 import type { Reply } from '../replies.ts';
 import { seedPaymentTypes } from '../seed/payments.ts';
-import { paymentStatusText } from '../shapes/orders.ts';
 import { gatewayPageJson, orderCreatedJson, paymentTypeJson, refusedJson } from '../shapes/payments.ts';
 import type { OrderRecord } from '../shapes/orders.ts';
 import { parseAmountCents, todayText, walletBalanceCents, walletOf } from './account.ts';
 import { addressesOf } from './addresses.ts';
+import { gatewaySite, markPaid } from './gateway_pages.ts';
 
 // Payment types, order creation (gateway order, cash, wallet, manual) and
 // the gateways' first steps and results. Every order operation is for the
@@ -117,7 +117,14 @@ function gatewayBegin(gateway: string, withGatewayToken: boolean): OperationHand
   return (context) => {
     const checked = checkGatewayRequest(context);
     if (!checked.ok) return checked.reply;
-    const url = `${context.origin}/payment-pages/${gateway}?combined_order_id=${String(checked.order.id)}`;
+    // The gateway's payment page, with what it carries on to its result page.
+    const query = new URLSearchParams({
+      payment_type: context.field('payment_type') ?? '',
+      combined_order_id: String(checked.order.id),
+      amount: context.field('amount') ?? '',
+      user_id: String(checked.auth.user.id),
+    });
+    const url = `${context.baseUrl}${gatewaySite(gateway).page}?${query.toString()}`;
     return jsonReply(gatewayPageJson(url, withGatewayToken ? randomBytes(8).toString('hex') : null));
   };
 }
@@ -127,8 +134,12 @@ function gatewayResult(context: RequestContext): Reply {
   if (!checked.ok) return checked.reply;
   const details = (context.field('payment_details') ?? '').trim();
   if (details === '' || details === 'null') return refuse('The payment details are missing');
-  checked.order.payment_status = 'paid';
-  checked.order.payment_status_string = paymentStatusText(true);
+  // Only the reference that the gateway's final page issued for this order confirms it, once.
+  const issued = context.state.paymentReferences.get(checked.order.id);
+  if (!issued || issued.reference !== details) return refuse('The payment reference does not match');
+  if (issued.confirmed) return refuse('The payment is already confirmed');
+  issued.confirmed = true;
+  markPaid(checked.order);
   return jsonReply({ result: true, message: 'Payment is successful' });
 }
 

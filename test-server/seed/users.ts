@@ -24,4 +24,13 @@ export const seededOtherShopper: SeedUser = {
   password: 'secret456',
 };
 
-export const seedUsers: readonly SeedUser[] = [seededShopper, seededOtherShopper];
+// An account without a phone number, which Paytm's phone check refuses.
+export const seededShopperWithoutPhone: SeedUser = {
+  id: 19,
+  name: 'Shopper Without Phone',
+  email: 'nophone@tarvella.test',
+  phone: '',
+  password: 'secret789',
+};
+
+export const seedUsers: readonly SeedUser[] = [seededShopper, seededOtherShopper, seededShopperWithoutPhone];

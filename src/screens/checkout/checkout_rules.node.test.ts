@@ -45,6 +45,16 @@ describe('the button, by the chosen type', () => {
     expect(action.kind).toBe(kind);
   });
 
+  test.each([[0], [-5], [Number.NaN]])('a gateway with %p due opens no page', (amountDue) => {
+    const action = checkoutAction({
+      methods: [],
+      selection: selected('bkash'),
+      amountDue,
+      walletTopUp: true,
+    });
+    expect(action).toEqual({ kind: 'nothingToPay' });
+  });
+
   test.each([
     ['stripe_payment', 'StripeScreen'],
     ['paypal_payment', 'PaypalScreen'],

@@ -1,27 +1,12 @@
 import type { PaymentTypeResponse } from '../../data_model/payment_type_response';
-import type { RootRouteName } from '../../navigation/routes';
-
-/** The gateway page that each online payment type opens. */
-export const GATEWAY_PAGES = {
-  stripe_payment: 'StripeScreen',
-  paypal_payment: 'PaypalScreen',
-  razorpay: 'RazorpayScreen',
-  paystack: 'PaystackScreen',
-  iyzico: 'IyzicoScreen',
-  bkash: 'BkashScreen',
-  nagad: 'NagadScreen',
-  sslcommerz_payment: 'SslCommerzScreen',
-  flutterwave: 'FlutterwaveScreen',
-  paytm: 'PaytmScreen',
-} as const satisfies Record<string, RootRouteName>;
-
-export type GatewayPage = (typeof GATEWAY_PAGES)[keyof typeof GATEWAY_PAGES];
+import { gatewayRouteFor } from '../gateway/gateway_table';
+import type { GatewayRouteName } from '../gateway/gateway_table';
 
 /** What "Recharge Wallet" does. */
 export type CheckoutAction =
   | { kind: 'chooseOption' }
   | { kind: 'nothingToPay' }
-  | { kind: 'gateway'; page: GatewayPage }
+  | { kind: 'gateway'; page: GatewayRouteName }
   | { kind: 'payByWallet' }
   | { kind: 'payByCod' }
   | { kind: 'manualOrder' }
@@ -92,10 +77,9 @@ export function checkoutAction({
 }: CheckoutState): CheckoutAction {
   const { type } = selection;
   if (type === '') return { kind: 'chooseOption' };
-  if (Object.hasOwn(GATEWAY_PAGES, type)) {
-    const page = GATEWAY_PAGES[type as keyof typeof GATEWAY_PAGES];
-    return amountDue === 0 ? { kind: 'nothingToPay' } : { kind: 'gateway', page };
-  }
+  const page = gatewayRouteFor(type);
+  // Only an amount that is really due opens a page: a negative or broken one pays nothing.
+  if (page !== null) return amountDue > 0 ? { kind: 'gateway', page } : { kind: 'nothingToPay' };
   if (type === 'wallet_system') return { kind: 'payByWallet' };
   if (type === 'cash_payment') return { kind: 'payByCod' };
   if (type === '1' && !walletTopUp) return { kind: 'manualOrder' };
