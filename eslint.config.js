@@ -20,6 +20,26 @@ module.exports = defineConfig([
     },
   },
   {
+    // One root stack: the app's (src/App.tsx), which screen tests use through
+    // src/testing/app_stack.testing.tsx, so no test registers a route the app lacks.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/App.tsx', 'src/testing/app_stack.testing.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@react-navigation/native-stack',
+              importNames: ['createNativeStackNavigator'],
+              message: "Render the app's own routes with AppStack (src/testing/app_stack.testing.tsx).",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // jest.mock factories must require their module lazily.
     files: ['jest/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

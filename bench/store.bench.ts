@@ -12,7 +12,7 @@ import { makeProducts, PRODUCT_COUNT as COUNT } from './fixtures/products';
 import { compare } from './harness';
 import { getObjectBoxModel } from '../src/objectbox.g';
 import type { EntityTypes } from '../src/objectbox.g';
-import { openNodeSqlite, sqliteDriverFactory } from '../src/custom/store/node_sqlite_driver';
+import { openNodeSqlite, sqliteDriverFactory } from '../src/platform/node_sqlite_driver';
 import { Store } from '../src/custom/store/store';
 import { entityTableSql, ROWS_PER_INSERT } from '../src/custom/store/store_schema';
 import type { EntityDefinition } from '../src/custom/store/entity_definition';

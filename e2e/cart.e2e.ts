@@ -59,7 +59,7 @@ test('change a quantity, remove a line and proceed: the quantities go to the sho
   expect(errors).toEqual([]);
 });
 
-test('leaving the cart tab sends the changed quantity', async () => {
+test('leaving the cart tab sends the changed quantity; a re-tap sends nothing; coming back reloads', async () => {
   const { page, errors } = await openInEnglish(browser());
   await signIn(page);
   await addToCart(LIP_BALM);
@@ -73,8 +73,21 @@ test('leaving the cart tab sends the changed quantity', async () => {
   await cart.getByTestId(`cart-plus-${id}`).click();
   expect(await shopRequests('CartProcessResponse')).toEqual([]);
 
+  // A tap on the cart tab shown sends nothing and keeps what was typed.
+  await page.getByTestId('shell-tab-3').click();
+  await page.waitForTimeout(300);
+  expect(await shopRequests('CartProcessResponse')).toEqual([]);
+  await expect(cart.getByTestId(`cart-quantity-${id}`).textContent()).resolves.toBe('3');
+
   await page.getByTestId('shell-tab-0').click();
   const sent = await requestsOnceThere(page, 'CartProcessResponse', 1);
   expect(sent).toEqual([{ page: 'CartProcessResponse', cart_ids: id, cart_quantities: '3' }]);
+
+  // Back on the cart tab, it reloads after the quantities went: the shop's 3 shows.
+  const loads = (await shopRequests('CartResponseList')).length;
+  await page.getByTestId('shell-tab-3').click();
+  await requestsOnceThere(page, 'CartResponseList', loads + 1);
+  await expect(cart.getByTestId(`cart-quantity-${id}`).textContent()).resolves.toBe('3');
+  expect(await shopRequests('CartProcessResponse')).toHaveLength(1);
   expect(errors).toEqual([]);
 });

@@ -43,7 +43,8 @@ test('a wrong password keeps the login screen with what was typed', async () => 
   await fillLogin(page, 'not-the-password');
   await page.getByTestId('login-button').click();
 
-  await page.getByText('Unauthorized').waitFor();
+  // The app opens in Arabic, and the shop answers in the request's language.
+  await page.getByText('غير مصرح').waitFor();
   expect(await page.getByTestId('login-identifier').inputValue()).toBe('shopper@tarvella.test');
   expect(await page.evaluate(() => window.localStorage.getItem('is_logged_in'))).not.toBe('true');
   expect(errors).toEqual([]);

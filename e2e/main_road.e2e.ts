@@ -1,5 +1,5 @@
 import { screenshot } from './browser';
-import { addToCart, openInEnglish, shopRequests, signIn, browserWithFreshShop } from './shop';
+import { browserWithFreshShop, openInEnglish, proceedToShipping, shopRequests, signIn } from './shop';
 
 // The whole order road: sign in, a product in the cart, proceed, add an
 // address with the browser's (fixed) position, choose it and confirm.
@@ -15,14 +15,7 @@ test('cart, a new address with its position, the choice and the order: the shop 
     permissions: ['geolocation'],
   });
   await signIn(page);
-  await addToCart(LIP_BALM);
-
-  await page.getByTestId('shell-tab-3').click();
-  const cart = page.getByTestId('shell-page-3');
-  await cart.getByText('Lip Balm').waitFor();
-  await cart.getByTestId('cart-proceed').click();
-  const shipping = page.getByTestId('shipping-info');
-  await shipping.waitFor();
+  const shipping = await proceedToShipping(page, LIP_BALM);
 
   await page.getByTestId('add-address-button').click();
   const form = page.getByTestId('add-address-form');

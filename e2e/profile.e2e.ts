@@ -10,6 +10,7 @@ import {
   openProfile,
   requestsOnceThere,
   setFeatureFlags,
+  shopRequests,
   signIn,
 } from './shop';
 
@@ -29,8 +30,9 @@ async function badgeOf(page: Page, testID: string): Promise<string> {
 
 test('the profile shows the counts and its rows, and each row opens its screen', async () => {
   const { page, errors } = await openInEnglish(browser());
-  await signIn(page);
+  // The tab keeps its page: the counts come when the signed-in shell starts.
   await addToCart(LIP_BALM);
+  await signIn(page);
   await openProfile(page);
 
   // "Messages" shows the cart count, as the server's keys have it; the seeded shopper has twelve orders.
@@ -128,10 +130,16 @@ test('a counts request that fails shows no badges and leaves the menu usable', a
   const { page, errors } = await openInEnglish(browser());
   await addToCart(LIP_BALM);
   await signIn(page);
-  // The new shell's profile page has asked once already; the tab's fresh page asks again and fails.
-  const asked = (await requestsOnceThere(page, 'profileCounts', 1)).length;
-  await failNextRequests('html', 1);
   await openProfile(page);
+  const messages = visible(page.getByTestId('profile-row-messages'));
+  await messages.getByText('01', { exact: true }).waitFor();
+  // Back from the order list the counts are asked for again; that request fails.
+  const asked = (await shopRequests('profileCounts')).length;
+  const listed = (await shopRequests('OrderList')).length;
+  await visible(page.getByTestId('profile-row-orders')).click();
+  await requestsOnceThere(page, 'OrderList', listed + 1);
+  await failNextRequests('html', 1);
+  await page.getByTestId('order-list').getByTestId('app-bar-back').click();
   await requestsOnceThere(page, 'profileCounts', asked + 1);
   await page.waitForTimeout(300);
   expect(await badgeOf(page, 'profile-row-messages')).toBe(english.messages);

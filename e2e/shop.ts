@@ -167,6 +167,18 @@ export async function loginDone(page: Page): Promise<void> {
   await page.getByTestId('shell-bottom-bar').waitFor();
 }
 
+/** Puts `productId` into the signed-in shopper's cart and goes from the cart tab on to the shipping step. */
+export async function proceedToShipping(page: Page, productId: number): Promise<Locator> {
+  await addToCart(productId);
+  await page.getByTestId('shell-tab-3').click();
+  const cart = page.getByTestId('shell-page-3');
+  await cart.locator('[data-testid^="cart-line-"]').first().waitFor();
+  await cart.getByTestId('cart-proceed').click();
+  const shipping = page.getByTestId('shipping-info');
+  await shipping.waitFor();
+  return shipping;
+}
+
 /** The second seeded shopper, whose few orders take the less common roads. */
 export const OTHER_SHOPPER = { email: 'other@tarvella.test', password: 'secret456' };
 

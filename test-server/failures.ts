@@ -3,11 +3,13 @@
  * - html: an HTML error page with status 500, as a crashed PHP request gives;
  * - json500: the normal JSON answer, but with status 500 (the app must use it);
  * - empty: status 200 and an empty body;
- * - slow: the normal answer, after a delay.
+ * - slow: the normal answer, after a delay;
+ * - drop: the connection closes without an answer, as when the server is down
+ *   (the web preview that the same server serves keeps loading).
  */
-export type FailureMode = 'html' | 'json500' | 'empty' | 'slow';
+export type FailureMode = 'html' | 'json500' | 'empty' | 'slow' | 'drop';
 
-export const failureModes: readonly FailureMode[] = ['html', 'json500', 'empty', 'slow'];
+export const failureModes: readonly FailureMode[] = ['html', 'json500', 'empty', 'slow', 'drop'];
 
 export interface Failure {
   mode: FailureMode;

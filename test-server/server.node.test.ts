@@ -311,6 +311,12 @@ describe('failure modes', () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual(140);
   });
 
+  test('drop: the connection closes without an answer; the next request is answered', async () => {
+    shop.server.failNext('drop');
+    await expect(postPage(homeFields)).rejects.toThrow();
+    expect(await (await postPage(homeFields)).json()).toEqual(normalHome);
+  });
+
   test('a count of failures hits that many requests, then answers are normal again', async () => {
     const set = await fetch(`${shop.server.origin}/__test/fail`, {
       method: 'POST',
@@ -350,6 +356,24 @@ describe('failure modes', () => {
     shop.server.failNext('html', 3);
     shop.server.reset();
     expect((await postPage(homeFields)).status).toBe(200);
+  });
+});
+
+describe('message language', () => {
+  const unknownUser: [string, string][] = [
+    ['page', 'Login'],
+    ['email', 'nobody@tarvella.test'],
+    ['password', 'secret123'],
+    ['identity_matrix', 'x'],
+  ];
+  test.each([
+    ['ar', 'المستخدم غير موجود'],
+    ['en', 'User not found'],
+    ['fr', 'Utilisateur introuvable'],
+    ['tr', 'Kullanıcı bulunamadı'],
+  ])('with App-Language %s the message is in that language', async (language, message) => {
+    const answer = await postPage(unknownUser, { 'App-Language': language });
+    expect(await answer.json()).toMatchObject({ result: false, message });
   });
 });
 

@@ -4,7 +4,7 @@ import type { AddressInfo } from 'node:net';
 
 import { makeFieldLookup, parseInteger } from './context.ts';
 import type { Pair, RequestContext } from './context.ts';
-import { defaultSlowMs, FailureQueue, isFailureMode } from './failures.ts';
+import { defaultSlowMs, FailureQueue, failureModes, isFailureMode } from './failures.ts';
 import type { FailureMode } from './failures.ts';
 import { imageForPath, imagesPrefix } from './images.ts';
 import { operationAreas } from './operations/areas.ts';
@@ -17,6 +17,8 @@ import type { Reply } from './replies.ts';
 import type { LoggedRequest } from './request-log.ts';
 import { withSecretsHidden } from './request-log-view.ts';
 import { languageForHeader } from './seed/languages.ts';
+import type { TextLanguage } from './seed/languages.ts';
+import { withMessageIn } from './seed/messages.ts';
 import { createSeededState, issueToken } from './state.ts';
 import type { ShopState } from './state.ts';
 import { cacheHeadersFor, findStaticFile, matchesValidator } from './static-files.ts';
@@ -102,6 +104,14 @@ function pairsOf(params: URLSearchParams): Pair[] {
 }
 
 const hostPattern = /^(?:[A-Za-z0-9.-]+|\[[0-9A-Fa-f:.]+\])(?::\d{1,5})?$/;
+
+/**
+ * The language of an answer's message: that of the request's "App-Language",
+ * as the real shop answers; a request without the header gets the English one.
+ */
+function messageLanguage(header: string | undefined): TextLanguage {
+  return header === undefined ? 'en' : languageForHeader(header).mobileAppCode;
+}
 
 function send(response: ServerResponse, reply: Reply, headOnly = false): void {
   const isJson = reply.kind === 'json';
@@ -211,6 +221,7 @@ export async function startShopServer(options: ShopServerOptions = {}): Promise<
 
     const failure = failures.take();
     if (failure?.mode === 'slow') await wait(failure.ms);
+    if (failure?.mode === 'drop') return void response.socket?.destroy();
     if (failure?.mode === 'html') return send(response, serverErrorPage());
     if (failure?.mode === 'empty') {
       response.statusCode = 200;
@@ -231,6 +242,9 @@ export async function startShopServer(options: ShopServerOptions = {}): Promise<
     }
 
     let reply: Reply = handler ? await run(handler, params) : notFoundPage();
+    if (reply.kind === 'json') {
+      reply = { ...reply, body: withMessageIn(messageLanguage(headers['app-language']), reply.body) };
+    }
     if (failure?.mode === 'json500') reply = { ...reply, status: 500 };
     send(response, reply);
   }
@@ -259,7 +273,7 @@ export async function startShopServer(options: ShopServerOptions = {}): Promise<
     if (method === 'POST' && action === 'fail') {
       const { mode, count, ms } = input;
       if (!isFailureMode(mode))
-        return send(response, jsonReply({ error: 'mode must be html, json500, empty or slow' }, 400));
+        return send(response, jsonReply({ error: `mode must be one of ${failureModes.join(', ')}` }, 400));
       if (count !== undefined && typeof count !== 'number')
         return send(response, jsonReply({ error: 'count must be a number' }, 400));
       if (ms !== undefined && typeof ms !== 'number')

@@ -61,13 +61,6 @@ export function markDialogOpen(kind: DialogFlagKind, handle: DialogHandle): void
   DialogFlags[context] = handle;
 }
 
-/** Turns the flag over and records the dialog: the exit question and the push-message dialog work this way. */
-export function flipDialogFlag(kind: DialogFlagKind, handle: DialogHandle): void {
-  const [open, context] = KEYS[kind];
-  DialogFlags[open] = !DialogFlags[open];
-  DialogFlags[context] = handle;
-}
-
 export function clearDialogFlag(kind: DialogFlagKind): void {
   DialogFlags[KEYS[kind][0]] = false;
 }

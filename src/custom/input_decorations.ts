@@ -65,8 +65,10 @@ function decoration(placeholder: string, errorText: string | null, corners: Corn
       ...corners,
       paddingStart: 16,
       paddingEnd: 16,
-      paddingTop: 0,
-      paddingBottom: 0,
+      // A one-line field is as high as the login's fields, so its hint and text show whole.
+      minHeight: 36,
+      paddingTop: 8,
+      paddingBottom: 8,
     },
     focusedStyle: { borderWidth: 1 },
     errorStyle: { borderColor: ERROR_COLOR },

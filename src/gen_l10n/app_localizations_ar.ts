@@ -64,7 +64,7 @@ export const AppLocalizationsAr: AppLocalizations = {
   // Shell `Main`: bottom bar labels
   home: 'الرئيسية',
   cart: 'السلة',
-  profile: 'الملف الشخصي',
+  profile: 'حسابي',
 
   // Shared dialogs: exit question and push-message dialog
   doYouWantCloseTheApp: 'هل تريد إغلاق التطبيق؟',

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 
 import { ObjectBox } from '../custom/objectbox';
 import type * as StoreWrapperModule from '../custom/objectbox';
-import { sqliteDriverFactory } from '../custom/store/node_sqlite_driver';
+import { sqliteDriverFactory } from '../platform/node_sqlite_driver';
 import { Store } from '../custom/store/store';
 import { Address } from '../data_model/address_response';
 import { CartItem } from '../data_model/cart_response';

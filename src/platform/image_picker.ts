@@ -1,8 +1,7 @@
 import * as ImagePicker from 'expo-image-picker';
 import { Linking } from 'react-native';
 
-import type { PhotoPermissionAnswer } from '../screens/shipping/photo_permission';
-import type { PickedPicture } from './image_picker_types';
+import type { PhotoPermissionAnswer, PickedPicture } from './image_picker_types';
 
 /** Asks for the photo library. A refusal for good is neither 'denied' nor 'restricted': asking again shows nothing. */
 export async function requestPhotoPermission(): Promise<PhotoPermissionAnswer> {

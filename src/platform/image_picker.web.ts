@@ -1,7 +1,6 @@
 import * as ImagePicker from 'expo-image-picker';
 
-import type { PhotoPermissionAnswer } from '../screens/shipping/photo_permission';
-import type { PickedPicture } from './image_picker_types';
+import type { PhotoPermissionAnswer, PickedPicture } from './image_picker_types';
 
 // A browser asks nothing before its file chooser.
 export async function requestPhotoPermission(): Promise<PhotoPermissionAnswer> {

@@ -1,2 +1,2 @@
 // Plain-Node tests run the store on node:sqlite with the same SQL as the device.
-export { sqliteDriverFactory } from '../custom/store/node_sqlite_driver';
+export { sqliteDriverFactory } from './node_sqlite_driver';

@@ -2,7 +2,7 @@
 // that every store operation completes before it returns.
 import type { deleteDatabaseSync, openDatabaseSync, SQLiteDatabase, SQLiteStatement } from 'expo-sqlite';
 
-import type { SqlDriver, SqlDriverFactory, SqlRunResult, SqlValue } from '../custom/store/sql_driver';
+import type { SqlDriver, SqlDriverFactory, SqlRunResult, SqlValue } from './sqlite_types';
 
 /**
  * The store binds views into its encoders' buffers. Handing the native side a

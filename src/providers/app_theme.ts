@@ -1,23 +1,11 @@
 import { DefaultTheme } from '@react-navigation/native';
 import type { Theme } from '@react-navigation/native';
 import { Platform } from 'react-native';
-import type { TextStyle } from 'react-native';
 
 import { MyTheme } from '../my_theme';
 
 /** Helvetica where the system has it; Android has none and would fall back to its sans-serif anyway. */
-export const APP_FONT_FAMILY = Platform.OS === 'android' ? 'sans-serif' : 'Helvetica';
-
-/** The app's theme: the palette's primary and hint colours and its text styles. */
-export const AppTheme = {
-  fontFamily: APP_FONT_FAMILY,
-  primaryColor: MyTheme.white,
-  hintColor: MyTheme.title_text,
-  text: {
-    bodyLarge: { fontFamily: APP_FONT_FAMILY, fontSize: 16 } satisfies TextStyle,
-    bodyMedium: { fontFamily: APP_FONT_FAMILY, fontSize: 12, color: MyTheme.title_text } satisfies TextStyle,
-  },
-} as const;
+const APP_FONT_FAMILY = Platform.OS === 'android' ? 'sans-serif' : 'Helvetica';
 
 /** The navigator's theme, in the palette's colours. */
 export const navigationTheme: Theme = {

@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import type { ViewProps } from 'react-native';
+import type { TextStyle, ViewProps } from 'react-native';
 
 import { app_language_rtl } from '../helpers/shared_value_helper';
 import { useSharedValue } from '../helpers/use_shared_value';
@@ -22,6 +22,20 @@ export function useLayoutDirection(): LayoutDirection {
 export function DirectionView({ style, ...props }: ViewProps) {
   const direction = useLayoutDirection();
   return <View {...props} style={[{ direction }, style]} />;
+}
+
+const START_ALIGNED: Record<LayoutDirection, TextStyle> = {
+  rtl: { textAlign: 'right' },
+  ltr: { textAlign: 'left' },
+};
+
+/**
+ * Text aligned to the start side of the saved direction whatever its script:
+ * left to itself, a Latin line in a right-to-left row would align by its own
+ * script (the web preview does), apart from the Arabic lines beside it.
+ */
+export function useStartAlignedText(): TextStyle {
+  return START_ALIGNED[useLayoutDirection()];
 }
 
 /** Languages written right to left (the locale's direction, not the saved `app_language_rtl`). */

@@ -1,8 +1,7 @@
-import { Platform } from 'react-native';
-
+import { runsOnAndroid } from '../platform/os';
 import { flagText } from './request_values';
 
 /** The `mobile_type` field of logins and registration: "true" on Android, "false" elsewhere. */
 export function mobileTypeText(): string {
-  return flagText(Platform.OS === 'android');
+  return flagText(runsOnAndroid());
 }

@@ -1,5 +1,4 @@
 import { NavigationContainer, StackActions } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -9,10 +8,9 @@ import { OverlayHost } from '../custom/overlay_host';
 import { currentToast } from '../custom/toast_component';
 import { app_mobile_language, app_language_rtl } from '../helpers/shared_value_helper';
 import { navigationRef } from '../navigation/navigation_ref';
-import type { RootStackParamList } from '../navigation/routes';
+import { AppStack } from '../testing/app_stack.testing';
 import { pickGalleryImage, requestPhotoPermission } from '../platform/image_picker';
 import { LocaleProvider } from '../providers/locale_provider';
-import { AddAddress } from './add_address';
 import { AddressFormSession, setAddressFormSession } from './shipping/address_form_session';
 import { forgetPickedPosition, ShippingMarks, storePickedPosition } from './shipping/shipping_marks';
 
@@ -21,17 +19,18 @@ jest.mock('../platform/secure_storage', () => ({
 }));
 const mockAdded: unknown[][] = [];
 let mockAddressFails = false;
+// An addition answers once this is settled.
+let mockAddGate: Promise<void> = Promise.resolve();
 jest.mock('../repositories/address_repository', () => ({
   AddressRepository: class {
     async getAddressAddResponse(...fields: unknown[]) {
       mockAdded.push(fields);
+      await mockAddGate;
       if (mockAddressFails) throw new TypeError('Network request failed');
       return { result: true, message: 'Address added' };
     }
   },
 }));
-
-const Stack = createNativeStackNavigator<RootStackParamList>();
 
 function ShippingProbe() {
   return <Text testID="route-ShippingInfo">shipping</Text>;
@@ -44,14 +43,11 @@ async function openForm() {
   await render(
     <RootProviders classes={[LocaleProvider]}>
       <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName="ShippingInfo">
-          <Stack.Screen
-            name="ShippingInfo"
-            component={ShippingProbe}
-            initialParams={{ cartTotalText: '1.00' }}
-          />
-          <Stack.Screen name="AddAddress" component={AddAddress} />
-        </Stack.Navigator>
+        <AppStack
+          first="ShippingInfo"
+          firstParams={{ cartTotalText: '1.00' }}
+          standIns={{ ShippingInfo: ShippingProbe }}
+        />
       </NavigationContainer>
       <OverlayHost />
     </RootProviders>,
@@ -115,11 +111,13 @@ test('a double tap on "Add" sends one address; a failed request keeps the form a
   expect(screen.getByTestId('add-address-form')).toBeTruthy();
 
   mockAddressFails = false;
-  const button = screen.getByTestId('add-address-submit');
-  await act(async () => {
-    fireEvent.press(button);
-    fireEvent.press(button);
-  });
+  let answer!: () => void;
+  mockAddGate = new Promise((resolve) => (answer = resolve));
+  // The second tap lands while the first one's request is still out.
+  await press('add-address-submit');
+  await press('add-address-submit');
+  await act(async () => answer());
+  mockAddGate = Promise.resolve();
   expect(mockAdded).toHaveLength(2); // the failed attempt and one of the two taps
 });
 

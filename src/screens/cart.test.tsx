@@ -1,7 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect, useState } from 'react';
+import type { ComponentType } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { DialogFlags } from '../custom/dialog_flags';
@@ -17,14 +18,14 @@ import { navigationRef } from '../navigation/navigation_ref';
 import type { RootStackParamList } from '../navigation/routes';
 import { SharedObjectsProvider } from '../providers/shared_objects';
 import { CartRepository } from '../repositories/cart_repository';
+import { AppStack } from '../testing/app_stack.testing';
 import { Cart } from './cart';
+import type { CartTabState } from './cart';
 import { cartLine, FakeCartRepository } from './cart/fake_cart_repository.testing';
 
 jest.mock('../repositories/cart_repository', () => ({
   CartRepository: require('./cart/fake_cart_repository.testing').FakeCartRepository,
 }));
-
-const Stack = createNativeStackNavigator<RootStackParamList>();
 
 function ShippingProbe({ route }: NativeStackScreenProps<RootStackParamList, 'ShippingInfo'>) {
   return <Text testID="route-ShippingInfo">{route.params.cartTotalText}</Text>;
@@ -53,14 +54,11 @@ afterEach(async () => {
 const toasts = () => toast.mock.calls.map(([text]) => text as string);
 const settle = () => act(async () => void jest.advanceTimersByTime(20));
 
-async function renderCart() {
+async function renderCart(First: ComponentType = CartTab) {
   const view = await render(
     <SharedObjectsProvider classes={[CartRepository]}>
       <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Main" component={CartTab} />
-          <Stack.Screen name="ShippingInfo" component={ShippingProbe} />
-        </Stack.Navigator>
+        <AppStack first="Main" standIns={{ Main: First, ShippingInfo: ShippingProbe }} />
       </NavigationContainer>
       <OverlayHost />
     </SharedObjectsProvider>,
@@ -232,16 +230,54 @@ test('leaving the page sends the quantities it holds, and shows nothing', async 
   expect(toasts()).toEqual([]);
 });
 
-test('a shell tab page that collapses (its tab left) sends the quantities once', async () => {
+describe("as the shell's tab", () => {
+  // What the shell would hand its cart page, set by the test.
+  const shell: { setTab: (tab: CartTabState) => void } = { setTab: () => {} };
+  function ShellCart() {
+    const [tab, setTab] = useState<CartTabState>({ shown: true, rebuild: 0 });
+    useEffect(() => {
+      shell.setTab = setTab;
+    }, []);
+    return <Cart isMainTab tab={tab} />;
+  }
+  const tabIs = (tab: CartTabState) => act(async () => shell.setTab(tab));
+
+  test('leaving sends the quantities shown; coming back reloads after them; a re-tap sends and reloads nothing', async () => {
+    FakeCartRepository.serverLines = [cartLine(101, { quantity: 2 })];
+    await renderCart(ShellCart);
+    await fireEvent.press(screen.getByTestId('cart-plus-101'));
+
+    // A re-tap of the tab shown: a new description, nothing sent, the edit kept.
+    await tabIs({ shown: true, rebuild: 1 });
+    await settle();
+    expect(FakeCartRepository.calls).toEqual(['load']);
+    expect(screen.getByTestId('cart-quantity-101')).toHaveTextContent('3');
+
+    await tabIs({ shown: false, rebuild: 1 });
+    await tabIs({ shown: true, rebuild: 1 });
+    await tabIs({ shown: true, rebuild: 2 });
+    await settle();
+    expect(FakeCartRepository.calls).toEqual(['load', 'process 101 3', 'load']);
+    expect(toasts()).toEqual([]);
+  });
+
+  test('leaving an empty cart sends nothing and shows nothing', async () => {
+    await renderCart(ShellCart);
+    await tabIs({ shown: false, rebuild: 0 });
+    await settle();
+    expect(FakeCartRepository.calls).toEqual(['load']);
+    expect(toasts()).toEqual([]);
+  });
+});
+
+test('a pull ends at once and reloads nothing, keeping quantities not sent yet', async () => {
   FakeCartRepository.serverLines = [cartLine(101, { quantity: 2 })];
   await renderCart();
-  const layout = (height: number) =>
-    fireEvent(screen.getByTestId('cart'), 'layout', {
-      nativeEvent: { layout: { x: 0, y: 0, width: 400, height } },
-    });
-  await layout(800);
-  await layout(0);
-  await layout(0);
+  await fireEvent.press(screen.getByTestId('cart-plus-101'));
+  const scroll = screen.getByTestId('cart-scroll');
+  await act(async () => scroll.props.refreshControl.props.onRefresh());
   await settle();
-  expect(FakeCartRepository.calls).toEqual(['load', 'process 101 2']);
+  expect(screen.getByTestId('cart-scroll').props.refreshControl.props.refreshing).toBe(false);
+  expect(FakeCartRepository.calls).toEqual(['load']);
+  expect(screen.getByTestId('cart-quantity-101')).toHaveTextContent('3');
 });

@@ -10,7 +10,6 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import type { LayoutChangeEvent } from 'react-native';
 
 import { FlatButtonTarvella } from '../custom/flat_button_tarvella';
 import { ToastComponent } from '../custom/toast_component';
@@ -29,12 +28,22 @@ import { CartAppBar } from './cart/cart_app_bar';
 import { CartLineCard } from './cart/cart_line_card';
 import { processCart, removeCartLine } from './cart/cart_process';
 import type { CartProcessMode } from './cart/cart_process';
-import { canIncrease, hasLines, minusOutcome } from './cart/cart_rules';
+import { canIncrease, collectQuantities, hasLines, minusOutcome } from './cart/cart_rules';
 import { showCartDeleteDialog } from './cart/delete_dialog';
+
+/** What the shell tells its cart page about the tab. */
+export interface CartTabState {
+  /** The cart tab is the selected one. */
+  shown: boolean;
+  /** Goes up each time the shell hands the page a new description after a tap on the tab. */
+  rebuild: number;
+}
 
 export interface CartProps {
   /** True when the cart is the shell's tab: it keeps clear of the shell's bottom bar. */
   isMainTab: boolean;
+  /** Only the shell's cart tab has it; a pushed cart is shown while its route is. */
+  tab?: CartTabState;
 }
 
 const PLACEHOLDER_BARS = 15;
@@ -57,9 +66,9 @@ function shownGroups(repository: CartRepository): CartResponse[] {
  * The shopper's cart: a card per line with its amount and quantity, the
  * total and the way on to shipping. Quantities change in memory; they reach
  * the server in one request when the shopper proceeds and when the page is
- * left (unmounted, or its shell tab hidden).
+ * left (unmounted, or its shell tab left).
  */
-export function Cart({ isMainTab }: CartProps) {
+export function Cart({ isMainTab, tab }: CartProps) {
   const repository = useChangeNotifier(useShared(CartRepository));
   const navigation = useNavigation();
   const texts = useAppLocalizations();
@@ -70,7 +79,8 @@ export function Cart({ isMainTab }: CartProps) {
   const [firstLoadRunning, setFirstLoadRunning] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const mounted = useRef(true);
-  const wasVisible = useRef(false);
+  // The quantities sent on leaving the tab; a reload waits for them, so it brings them back.
+  const leaveUpdate = useRef<Promise<void>>(Promise.resolve());
 
   // A toast of a request that answers after the page went has no page to show on.
   const toast = useCallback((text: string) => {
@@ -101,13 +111,21 @@ export function Cart({ isMainTab }: CartProps) {
     void latestProcess.current('update');
   }, []);
 
+  // Leaving with no line sends nothing and shows nothing.
+  const sendOnLeave = useCallback(() => {
+    if (collectQuantities(shownGroups(repository)) === null) return;
+    leaveUpdate.current = latestProcess.current('update').catch(() => {});
+  }, [repository]);
+
   const load = useCallback(
     // A failed load leaves the lines that the repository holds; the list shows them.
     () =>
-      repository.getCartResponseList().then(
-        () => {},
-        () => {},
-      ),
+      leaveUpdate.current
+        .then(() => repository.getCartResponseList())
+        .then(
+          () => {},
+          () => {},
+        ),
     [repository],
   );
 
@@ -134,18 +152,29 @@ export function Cart({ isMainTab }: CartProps) {
     };
   }, [onPressUpdate]);
 
-  // The shell hides the pages of the other tabs instead of unmounting them: a
-  // page that collapses while its route is on top has been left.
-  const onLayout = (event: LayoutChangeEvent) => {
-    const visible = event.nativeEvent.layout.height > 0;
-    if (wasVisible.current && !visible && navigation.isFocused()) onPressUpdate();
-    wasVisible.current = visible;
-  };
+  // The shell keeps the page of a tab that is not shown: leaving the tab sends
+  // the quantities shown, and the next tap on the tab reloads the cart once its
+  // new description arrives. A tap on the tab already shown reloads nothing, so
+  // quantities not sent yet stay.
+  const tabShown = tab?.shown ?? true;
+  const tabRebuild = tab?.rebuild ?? 0;
+  const wasShown = useRef(tabShown);
+  const enteredSinceReload = useRef(false);
+  useEffect(() => {
+    if (wasShown.current && !tabShown) sendOnLeave();
+    if (!wasShown.current && tabShown) enteredSinceReload.current = true;
+    wasShown.current = tabShown;
+  }, [tabShown, sendOnLeave]);
+  useEffect(() => {
+    if (!enteredSinceReload.current || !signedIn) return;
+    enteredSinceReload.current = false;
+    void load();
+  }, [tabRebuild, signedIn, load]);
 
+  // The pull ends at once and reloads nothing: a reload would drop quantities not sent yet.
   const onRefresh = () => {
-    if (!signedIn) return;
     setRefreshing(true);
-    void load().then(() => {
+    requestAnimationFrame(() => {
       if (mounted.current) setRefreshing(false);
     });
   };
@@ -218,7 +247,7 @@ export function Cart({ isMainTab }: CartProps) {
   }
 
   return (
-    <View testID="cart" style={[styles.screen, { direction: rtl ? 'rtl' : 'ltr' }]} onLayout={onLayout}>
+    <View testID="cart" style={[styles.screen, { direction: rtl ? 'rtl' : 'ltr' }]}>
       <CartAppBar title={texts.shoppingCart} showBack={!isMainTab && navigation.canGoBack()} rtl={rtl} />
       <ScrollView
         testID="cart-scroll"

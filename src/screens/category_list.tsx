@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Image } from 'expo-image';
 import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
@@ -9,7 +8,7 @@ import { heightShare } from '../helpers/my_size';
 import { app_language_rtl } from '../helpers/shared_value_helper';
 import { useSharedValue } from '../helpers/use_shared_value';
 import { MyTheme } from '../my_theme';
-import type { RootStackParamList } from '../navigation/routes';
+import type { RootNavigation } from '../navigation/routes';
 import { useAppLocalizations } from '../providers/app_localizations_context';
 import { useShared } from '../providers/shared_objects';
 import { CategoryRepository } from '../repositories/category_repository';
@@ -31,7 +30,7 @@ const TILE_MARGIN = 4;
 const TILE_ASPECT_RATIO = 0.69;
 
 function CategoryItemCard({ category, width }: { category: Category; width: number }) {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useNavigation<RootNavigation>();
   return (
     <View style={{ width, aspectRatio: TILE_ASPECT_RATIO, padding: TILE_MARGIN }}>
       <Pressable
@@ -92,7 +91,7 @@ export function CategoryList(_props: CategoryListProps) {
       <RoundedAppBar testID="category-list-app-bar">
         <Text style={styles.title}>{texts.categories}</Text>
       </RoundedAppBar>
-      <ScrollView alwaysBounceVertical overScrollMode="always">
+      <ScrollView testID="category-list-scroll" alwaysBounceVertical overScrollMode="always">
         <CategoryGrid W={W} />
         <View style={{ height: heightShare(H, 15) * 0.66 }} />
       </ScrollView>

@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
@@ -25,13 +24,12 @@ import type { Language } from '../data_model/language_list_response';
 import { lookupAppLocalizations } from '../gen_l10n/app_localizations';
 import { app_language, app_language_rtl, app_mobile_language } from '../helpers/shared_value_helper';
 import { navigationRef } from '../navigation/navigation_ref';
-import type { RootStackParamList } from '../navigation/routes';
+import { AppStack } from '../testing/app_stack.testing';
 import { useAppLocalizations } from '../providers/app_localizations_context';
 import { useLayoutDirection } from '../providers/layout_direction';
 import { LocaleProvider } from '../providers/locale_provider';
 import { useShared } from '../providers/shared_objects';
 import { LanguageRepository } from '../repositories/language_repository';
-import { ChangeLanguage } from './change_language';
 import { languageChoiceOf } from './change_language/language_choice';
 
 jest.mock('../platform/secure_storage', () => ({
@@ -39,7 +37,7 @@ jest.mock('../platform/secure_storage', () => ({
 }));
 // The real store wrapper on the in-memory SQL driver of the web preview; a fresh folder per test.
 jest.mock('../platform/sqlite', () => ({
-  sqliteDriverFactory: jest.requireActual('../custom/store/memory_sql_driver').createMemorySqlDriverFactory(),
+  sqliteDriverFactory: jest.requireActual('../platform/memory_sql_driver').createMemorySqlDriverFactory(),
 }));
 let mockDocuments = 0;
 jest.mock('../platform/documents_directory', () => ({
@@ -82,7 +80,6 @@ function ShellProbe() {
   return <Text testID="shell-probe">{`${texts.home} ${useLayoutDirection()}`}</Text>;
 }
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
 let store: ObjectBox;
 
 async function fillStore(): Promise<void> {
@@ -134,10 +131,7 @@ async function renderChoice() {
   await render(
     <RootProviders classes={[LocaleProvider, LanguageRepository]}>
       <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="ChangeLanguage" component={ChangeLanguage} />
-          <Stack.Screen name="Main" component={ShellProbe} />
-        </Stack.Navigator>
+        <AppStack first="ChangeLanguage" standIns={{ Main: ShellProbe }} />
       </NavigationContainer>
     </RootProviders>,
   );

@@ -10,11 +10,12 @@ import { ShimmerHelper } from '../helpers/shimmer_helper';
 import { useSharedValue } from '../helpers/use_shared_value';
 import { MyTheme } from '../my_theme';
 import { useAppLocalizations } from '../providers/app_localizations_context';
-import { DirectionView, useLayoutDirection } from '../providers/layout_direction';
+import { DirectionView, useLayoutDirection, useStartAlignedText } from '../providers/layout_direction';
 import { LocaleProvider } from '../providers/locale_provider';
 import { useShared } from '../providers/shared_objects';
 import { LanguageRepository } from '../repositories/language_repository';
 import { useChangeNotifier } from '../repositories/use_change_notifier';
+import { WebBackArrow } from '../ui_elements/web_back_arrow';
 import {
   clearLocale,
   languageChoiceOf,
@@ -64,6 +65,7 @@ function LanguageRow({
   const [imageLoaded, setImageLoaded] = useState(false);
   // Sides are set explicitly: the web preview reads start and end by the app-wide direction only.
   const rtl = useLayoutDirection() === 'rtl';
+  const startAligned = useStartAlignedText();
   return (
     <Pressable
       testID={`language-row-${index}`}
@@ -87,6 +89,7 @@ function LanguageRow({
         <Text
           style={[
             styles.rowText,
+            startAligned,
             rtl ? { marginRight: 12, marginLeft: 32 } : { marginLeft: 12, marginRight: 32 },
           ]}
           numberOfLines={2}
@@ -197,6 +200,7 @@ export function ChangeLanguage() {
           {`${texts.changeLanguage} (${String(savedLanguage)}) - (${String(savedMobileLanguage)})`}
         </Text>
       </View>
+      <WebBackArrow testID="change-language-back" />
       <ScrollView
         contentContainerStyle={styles.content}
         refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
@@ -214,7 +218,8 @@ const styles = StyleSheet.create({
     minHeight: 56,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 16,
+    // Room for the web preview's back arrow at either side.
+    paddingHorizontal: 48,
   },
   title: { fontSize: 16, color: MyTheme.dark_grey, textAlign: 'center', paddingVertical: 16 },
   content: { padding: 16 },

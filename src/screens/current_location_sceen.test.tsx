@@ -1,5 +1,4 @@
 import { NavigationContainer, StackActions } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -9,11 +8,10 @@ import { OverlayHost } from '../custom/overlay_host';
 import { currentToast } from '../custom/toast_component';
 import { app_mobile_language } from '../helpers/shared_value_helper';
 import { navigationRef } from '../navigation/navigation_ref';
-import type { RootStackParamList } from '../navigation/routes';
+import { AppStack } from '../testing/app_stack.testing';
 import { currentPosition } from '../platform/location';
 import type { PositionLookup } from '../platform/location_types';
 import { LocaleProvider } from '../providers/locale_provider';
-import { CurrentLocationSceen } from './current_location_sceen';
 import { forgetPickedPosition, PickedLocation, ShippingMarks } from './shipping/shipping_marks';
 
 jest.mock('../platform/secure_storage', () => ({
@@ -21,8 +19,6 @@ jest.mock('../platform/secure_storage', () => ({
 }));
 
 const lookups = currentPosition as jest.MockedFunction<typeof currentPosition>;
-const Stack = createNativeStackNavigator<RootStackParamList>();
-
 function FormProbe() {
   return <Text testID="route-AddAddress">form</Text>;
 }
@@ -33,10 +29,7 @@ async function openPicker(answers: PositionLookup[]) {
   await render(
     <RootProviders classes={[LocaleProvider]}>
       <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName="AddAddress">
-          <Stack.Screen name="AddAddress" component={FormProbe} />
-          <Stack.Screen name="CurrentLocationSceen" component={CurrentLocationSceen} />
-        </Stack.Navigator>
+        <AppStack first="AddAddress" standIns={{ AddAddress: FormProbe }} />
       </NavigationContainer>
       <OverlayHost />
     </RootProviders>,

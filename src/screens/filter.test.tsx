@@ -1,5 +1,4 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -17,7 +16,7 @@ import { SharedObjectsProvider } from '../providers/shared_objects';
 import { ProductRepository } from '../repositories/product_repository';
 import { WishListRepository } from '../repositories/wish_list_repository';
 import { pressBackKey } from '../testing/back_key.testing';
-import { Filter } from './filter';
+import { AppStack } from '../testing/app_stack.testing';
 import { otherRequests, resetFakes, resultPage, searches } from './filter/fakes.testing';
 
 jest.mock('../repositories/product_repository', () => ({
@@ -35,7 +34,6 @@ jest.mock('../repositories/shop_repository', () => ({
 jest.mock('../platform/back_handler', () => require('../testing/back_key.testing').fakeBackHandler);
 
 const recognizer = speechRecognizer as FakeSpeechRecognizer;
-const Stack = createNativeStackNavigator<RootStackParamList>();
 function MainProbe(_props: NativeStackScreenProps<RootStackParamList, 'Main'>) {
   return <Text testID="route-Main">Main</Text>;
 }
@@ -50,10 +48,7 @@ async function openFilter(selectedFilter = 'product') {
           routes: [{ name: 'Main' }, { name: 'Filter', params: { selectedFilter } }],
         }}
       >
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="Main" component={MainProbe} />
-          <Stack.Screen name="Filter" component={Filter} />
-        </Stack.Navigator>
+        <AppStack first="Main" screenOptions={{ animation: 'none' }} standIns={{ Main: MainProbe }} />
       </NavigationContainer>
       <OverlayHost />
     </SharedObjectsProvider>,

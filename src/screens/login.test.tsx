@@ -1,6 +1,5 @@
 import { GoogleSignin } from '@react-native-google-signin/google-signin';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Platform, Pressable, StyleSheet, Text } from 'react-native';
 import { AccessToken, LoginManager } from 'react-native-fbsdk-next';
@@ -17,9 +16,8 @@ import {
 } from '../helpers/shared_value_helper';
 import type { RootStackParamList } from '../navigation/routes';
 import { AuthRepository } from '../repositories/auth_repository';
-import { Login } from './login';
+import { AppStack } from '../testing/app_stack.testing';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
 const navigation = createNavigationContainerRef<RootStackParamList>();
 
 /** Stands in for the shell: its cart tab opens the login for a signed-out shopper. */
@@ -72,10 +70,7 @@ async function openLogin(os: typeof Platform.OS = 'ios') {
   jest.replaceProperty(Platform, 'OS', os);
   await render(
     <NavigationContainer ref={navigation}>
-      <Stack.Navigator initialRouteName="Main" screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="Main" component={Shell} />
-        <Stack.Screen name="Login" component={Login} />
-      </Stack.Navigator>
+      <AppStack first="Main" screenOptions={{ animation: 'none' }} standIns={{ Main: Shell }} />
     </NavigationContainer>,
   );
   await fireEvent.press(screen.getByTestId('cart-tab'));

@@ -1,5 +1,4 @@
 import { CommonActions, StackActions, useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -16,12 +15,13 @@ import {
 } from '../helpers/shared_value_helper';
 import { useSharedValue } from '../helpers/use_shared_value';
 import { MyTheme } from '../my_theme';
-import type { RootStackParamList } from '../navigation/routes';
+import type { RootNavigation } from '../navigation/routes';
 import { facebookLogin as facebookAdapter } from '../platform/facebook_login';
 import { googleSignIn } from '../platform/google_sign_in';
 import { useAppLocalizations } from '../providers/app_localizations_context';
 import { DirectionView } from '../providers/layout_direction';
 import { AuthRepository } from '../repositories/auth_repository';
+import { WebBackArrow } from '../ui_elements/web_back_arrow';
 import { runAfterLoginStepsOnDevice } from './after_login_device';
 import { APP_NAME } from './login/app_name';
 import {
@@ -39,7 +39,7 @@ import type { LoginFlowDeps } from './login/login_flow';
 import { FacebookLogo, GoogleLogo } from './login/social_logos';
 import { SplashLogo } from './splash/splash_art';
 
-type StackNavigation = NativeStackNavigationProp<RootStackParamList>;
+type StackNavigation = RootNavigation;
 
 /** Signs a shopper in with a password, or on Android with Google or Facebook. */
 export function Login() {
@@ -97,6 +97,7 @@ export function Login() {
 
   return (
     <DirectionView style={styles.screen}>
+      <WebBackArrow testID="login-back" />
       <ScrollView
         testID="login-screen"
         contentContainerStyle={[

@@ -1,5 +1,4 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
@@ -16,10 +15,9 @@ import type { RootStackParamList } from '../navigation/routes';
 import type { CloudMessage, CloudMessageListener } from '../platform/messaging_types';
 import { LocaleProvider } from '../providers/locale_provider';
 import { keepLaunchMessage } from '../services/launch_message';
-import { Main } from './main';
+import { AppStack } from '../testing/app_stack.testing';
 import { ShellSlots } from './main/slots';
-import type { HomeSlotProps } from './main/slots';
-import { PlaceholderRoutes } from './placeholder_page';
+import type { CartSlotProps, HomeSlotProps } from './main/slots';
 
 jest.mock('../platform/secure_storage', () => ({
   secureStorage: { getItem: async () => null, setItem: async () => {}, removeItem: async () => {} },
@@ -70,7 +68,9 @@ Object.assign(ShellSlots, {
     <Probe name="Home" detail={` shimmer=${String(showCategoryShimmer)}`} />
   ),
   CategoryList: () => <Probe name="CategoryList" />,
-  Cart: () => <Probe name="Cart" />,
+  Cart: ({ tab }: CartSlotProps) => (
+    <Probe name="Cart" detail={` shown=${String(tab.shown)} rebuild=${tab.rebuild}`} />
+  ),
   Profile: () => <Probe name="Profile" />,
 });
 
@@ -82,18 +82,18 @@ function LoginProbe() {
   return <Text testID="login-screen">Login</Text>;
 }
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+function OrderListProbe() {
+  return <Text testID="order-list-screen">OrderList</Text>;
+}
 
 async function renderShell() {
   await render(
     <RootProviders classes={[LocaleProvider]}>
       <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Main" component={Main} />
-          <Stack.Screen name="Login" component={LoginProbe} />
-          <Stack.Screen name="Filter" component={FilterProbe} />
-          <Stack.Screen name="OrderList" component={PlaceholderRoutes.OrderList} />
-        </Stack.Navigator>
+        <AppStack
+          first="Main"
+          standIns={{ Login: LoginProbe, Filter: FilterProbe, OrderList: OrderListProbe }}
+        />
       </NavigationContainer>
       <OverlayHost />
     </RootProviders>,
@@ -173,16 +173,23 @@ describe('tab pages', () => {
     expect(pageText(2)).toBe('Home shimmer=true taps=0');
   });
 
-  test('a tab shows at once; 30 ms later its page is made again, while home keeps its state', async () => {
+  test('a tab shows at once; its page keeps its state across the replacement 30 ms later', async () => {
     await renderShell();
     await fireEvent.press(within(screen.getByTestId('shell-page-0')).getByTestId('probe-Home'));
+    await fireEvent.press(
+      within(screen.getByTestId('shell-page-1', { includeHiddenElements: true })).getByTestId(
+        'probe-CategoryList',
+        { includeHiddenElements: true },
+      ),
+    );
 
     await tap(1);
     expect(shownSlot()).toBe(1);
-    await advance(29);
+    await advance(30);
+    await tap(1);
+    await advance(30);
     expect(mounts.CategoryList).toBe(1);
-    await advance(1);
-    expect(mounts.CategoryList).toBe(2);
+    expect(pageText(1)).toBe('CategoryList taps=1');
     expect(shownSlot()).toBe(1);
 
     await tap(0);
@@ -223,13 +230,16 @@ describe('sign-in gate', () => {
     expect(mockBackListeners).toHaveLength(0);
   });
 
-  test('signed in, the cart tab shows at once and its page is made again 30 ms later', async () => {
+  test('signed in, the cart tab shows at once and its page gets a new description 30 ms later', async () => {
     await renderShell();
+    expect(pageText(3)).toBe('Cart shown=false rebuild=0 taps=0');
     await tap(3);
     expect(routeNames()).toEqual(['Main']);
     expect(shownSlot()).toBe(3);
+    expect(pageText(3)).toBe('Cart shown=true rebuild=0 taps=0');
     await advance(30);
-    expect(mounts.Cart).toBe(2);
+    expect(pageText(3)).toBe('Cart shown=true rebuild=1 taps=0');
+    expect(mounts.Cart).toBe(1);
   });
 });
 

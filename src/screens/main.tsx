@@ -28,23 +28,21 @@ import {
   PAGE_REPLACEMENT_DELAY_MS,
   replaceTabPage,
   SIGNED_IN_SLOTS,
-  tabPageKey,
 } from './main/tab_pages';
 import type { ShellSlot, TabPage } from './main/tab_pages';
 import { useKeyboardShown } from './main/use_keyboard_shown';
 
-function TabPageView({ page }: { page: TabPage }) {
-  const key = tabPageKey(page);
+function TabPageView({ page, shown }: { page: TabPage; shown: boolean }) {
   switch (page.slot) {
     case 0:
     case 2:
-      return <ShellSlots.Home key={key} showCategoryShimmer={page.showCategoryShimmer} />;
+      return <ShellSlots.Home showCategoryShimmer={page.showCategoryShimmer} />;
     case 1:
-      return <ShellSlots.CategoryList key={key} parentCategoryId={0} parentCategoryName="" isBaseCategory />;
+      return <ShellSlots.CategoryList parentCategoryId={0} parentCategoryName="" isBaseCategory />;
     case 3:
-      return <ShellSlots.Cart key={key} isMainTab />;
+      return <ShellSlots.Cart isMainTab tab={{ shown, rebuild: page.rebuild }} />;
     case 4:
-      return <ShellSlots.Profile key={key} />;
+      return <ShellSlots.Profile />;
   }
 }
 
@@ -138,7 +136,7 @@ export function Main() {
             testID={`shell-page-${page.slot}`}
             style={[styles.page, page.slot !== currentSlot && styles.hidden]}
           >
-            <TabPageView page={page} />
+            <TabPageView page={page} shown={page.slot === currentSlot} />
           </View>
         ))}
       </View>

@@ -1,5 +1,4 @@
 import { NavigationContainer, StackActions } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -11,9 +10,8 @@ import type { OrderItemResponse } from '../data_model/order_item_response';
 import { UserOrder } from '../data_model/order_mini_response';
 import { app_language_rtl, app_mobile_language } from '../helpers/shared_value_helper';
 import { navigationRef } from '../navigation/navigation_ref';
-import type { RootStackParamList } from '../navigation/routes';
 import { LocaleProvider } from '../providers/locale_provider';
-import { OrderDetails } from './order_details';
+import { AppStack } from '../testing/app_stack.testing';
 
 // Fresh order repositories: each request waits for the test to answer it.
 type MockQueue = ((reply: unknown) => void)[];
@@ -42,7 +40,6 @@ jest.mock('../platform/back_handler', () => ({
   },
 }));
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
 function MainProbe() {
   return <Text testID="route-Main">Main</Text>;
 }
@@ -65,10 +62,7 @@ async function renderDetails(goBack = true) {
   await render(
     <RootProviders classes={[LocaleProvider]}>
       <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName="Main">
-          <Stack.Screen name="Main" component={MainProbe} />
-          <Stack.Screen name="OrderDetails" component={OrderDetails} />
-        </Stack.Navigator>
+        <AppStack first="Main" standIns={{ Main: MainProbe }} />
       </NavigationContainer>
     </RootProviders>,
   );

@@ -1,5 +1,4 @@
 import { NavigationContainer, StackActions } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -15,7 +14,7 @@ import type { RootStackParamList } from '../navigation/routes';
 import { LocaleProvider } from '../providers/locale_provider';
 import { OrderRepository } from '../repositories/order_repository';
 import type { PageCount } from '../repositories/paged_list';
-import { OrderList } from './order_list';
+import { AppStack } from '../testing/app_stack.testing';
 
 // The shared order repository, served from memory: each page and each
 // deletion waits for the test to answer it.
@@ -64,7 +63,6 @@ type Fake = OrderRepository & {
 };
 const repository = () => (OrderRepository as unknown as { last: Fake }).last;
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
 function RouteProbe({ route }: NativeStackScreenProps<RootStackParamList, 'Main' | 'OrderDetails'>) {
   return <Text testID={`route-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
 }
@@ -82,11 +80,7 @@ async function renderList(fromCheckout = false) {
   await render(
     <RootProviders classes={[LocaleProvider, OrderRepository]}>
       <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName="Main">
-          <Stack.Screen name="Main" component={RouteProbe} />
-          <Stack.Screen name="OrderList" component={OrderList} />
-          <Stack.Screen name="OrderDetails" component={RouteProbe} />
-        </Stack.Navigator>
+        <AppStack first="Main" standIns={{ Main: RouteProbe, OrderDetails: RouteProbe }} />
       </NavigationContainer>
       <OverlayHost />
     </RootProviders>,

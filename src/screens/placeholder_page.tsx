@@ -2,27 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Svg, { Path } from 'react-native-svg';
 
 import type { AppLocalizations } from '../gen_l10n/app_localizations';
 import { MyTheme } from '../my_theme';
 import { useAppLocalizations } from '../providers/app_localizations_context';
 import { DirectionView, useLayoutDirection } from '../providers/layout_direction';
-
-function BackArrow({ flipped }: { flipped: boolean }) {
-  return (
-    <Svg width={24} height={24} viewBox="0 0 24 24" style={flipped ? styles.flipped : undefined}>
-      <Path
-        d="M15 5 8 12l7 7"
-        stroke={MyTheme.dark_grey}
-        strokeWidth={2}
-        fill="none"
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
-}
+import { BackArrowIcon } from '../ui_elements/back_arrow_icon';
 
 /**
  * A plain page that stands where a screen of a later release will be: its
@@ -55,7 +40,7 @@ export function PlaceholderPage({
             onPress={() => navigation.goBack()}
             style={rtl ? styles.backRtl : styles.back}
           >
-            <BackArrow flipped={rtl} />
+            <BackArrowIcon color={MyTheme.dark_grey} flipped={rtl} />
           </Pressable>
         ) : null}
         <Text style={styles.title} numberOfLines={1}>
@@ -89,7 +74,6 @@ const styles = StyleSheet.create({
   // Sides set explicitly: the web preview reads start and end by the app-wide direction only.
   back: { marginRight: 16 },
   backRtl: { marginLeft: 16 },
-  flipped: { transform: [{ scaleX: -1 }] },
   title: { flex: 1, fontSize: 16, fontWeight: '600', color: MyTheme.dark_grey, paddingVertical: 16 },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
 });

@@ -1,5 +1,4 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -15,8 +14,8 @@ import { openLink } from '../platform/links';
 import { shareFile } from '../platform/share';
 import { SharedObjectsProvider } from '../providers/shared_objects';
 import { WishListRepository } from '../repositories/wish_list_repository';
+import { AppStack } from '../testing/app_stack.testing';
 import { deferred } from '../testing/waits';
-import { ProductDetails } from './product_details';
 import { answers, requests, resetFakes, wishAnswer } from './product_details/fakes.testing';
 
 jest.mock('../repositories/product_repository', () => ({
@@ -50,7 +49,6 @@ jest.mock('../platform/back_handler', () => ({
   },
 }));
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
 type Probed = 'Main' | 'Login' | 'Cart' | 'CommentsScreen' | 'VideoDescription';
 function RouteProbe({ route }: NativeStackScreenProps<RootStackParamList, Probed>) {
   return <Text testID={`route-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
@@ -71,14 +69,17 @@ async function openPage(params: RootStackParamList['ProductDetails'] = { id: 7, 
         ref={navigationRef}
         initialState={{ index: 1, routes: [{ name: 'Main' }, { name: 'ProductDetails', params }] }}
       >
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="Main" component={RouteProbe} />
-          <Stack.Screen name="ProductDetails" component={ProductDetails} />
-          <Stack.Screen name="Login" component={RouteProbe} />
-          <Stack.Screen name="Cart" component={RouteProbe} />
-          <Stack.Screen name="CommentsScreen" component={RouteProbe} />
-          <Stack.Screen name="VideoDescription" component={RouteProbe} />
-        </Stack.Navigator>
+        <AppStack
+          first="Main"
+          screenOptions={{ animation: 'none' }}
+          standIns={{
+            Main: RouteProbe,
+            Login: RouteProbe,
+            Cart: RouteProbe,
+            CommentsScreen: RouteProbe,
+            VideoDescription: RouteProbe,
+          }}
+        />
       </NavigationContainer>
       <OverlayHost />
     </SharedObjectsProvider>,

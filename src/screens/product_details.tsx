@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ComponentRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -18,7 +18,7 @@ import {
 } from '../helpers/shared_value_helper';
 import { useSharedValue } from '../helpers/use_shared_value';
 import { MyTheme } from '../my_theme';
-import type { RootStackParamList } from '../navigation/routes';
+import type { RootNavigation, RootStackParamList } from '../navigation/routes';
 import { addBackPressListener } from '../platform/back_handler';
 import { writeDocumentFile } from '../platform/documents_directory';
 import { shareFile } from '../platform/share';
@@ -59,7 +59,7 @@ import {
 export const SHARE_FILE_NAME = 'photo_tarvella.png';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ProductDetails'>;
-type StackNavigation = NativeStackNavigationProp<RootStackParamList>;
+type StackNavigation = RootNavigation;
 
 interface ShownSnackBar {
   id: number;

@@ -1,20 +1,17 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { ProfileCountersResponse } from '../data_model/profile_counters_response';
 import { access_token, app_mobile_language, is_logged_in } from '../helpers/shared_value_helper';
 import { navigationRef } from '../navigation/navigation_ref';
-import type { RootStackParamList } from '../navigation/routes';
 import { ProfileRepository } from '../repositories/profile_repository';
+import { AppStack } from '../testing/app_stack.testing';
 import { Profile } from './profile';
-import { ROUTE_SCREENS } from './route_screens';
 
 jest.mock('../platform/secure_storage', () => ({
   secureStorage: { getItem: async () => null, setItem: async () => {}, removeItem: async () => {} },
 }));
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
 let counts: jest.SpyInstance;
 
 const reply = (fields: Partial<ProfileCountersResponse>): ProfileCountersResponse => ({
@@ -40,11 +37,7 @@ afterEach(() => {
 async function renderProfile() {
   await render(
     <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="Main" component={Profile} />
-        <Stack.Screen name="ProfileEdit" component={ROUTE_SCREENS.ProfileEdit.component} />
-        <Stack.Screen name="Chat" component={ROUTE_SCREENS.Chat.component} />
-      </Stack.Navigator>
+      <AppStack first="Main" screenOptions={{ animation: 'none' }} standIns={{ Main: Profile }} />
     </NavigationContainer>,
   );
   await settle();

@@ -1,5 +1,4 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { DialogFlags } from '../custom/dialog_flags';
@@ -15,10 +14,9 @@ import {
   is_logged_in,
   user_name,
 } from '../helpers/shared_value_helper';
-import type { RootStackParamList } from '../navigation/routes';
 import { addBackPressListener } from '../platform/back_handler';
 import { ProfileRepository } from '../repositories/profile_repository';
-import { ProfileEdit } from './profile_edit';
+import { AppStack } from '../testing/app_stack.testing';
 
 jest.mock('../platform/back_handler', () => ({
   exitApp: jest.fn(),
@@ -26,10 +24,9 @@ jest.mock('../platform/back_handler', () => ({
 }));
 
 jest.mock('../platform/sqlite', () => ({
-  sqliteDriverFactory: jest.requireActual('../custom/store/memory_sql_driver').createMemorySqlDriverFactory(),
+  sqliteDriverFactory: jest.requireActual('../platform/memory_sql_driver').createMemorySqlDriverFactory(),
 }));
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
 let toast: jest.SpyInstance;
 let deletion: jest.SpyInstance;
 
@@ -56,9 +53,7 @@ async function renderProfileEdit() {
   await render(
     <>
       <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="ProfileEdit" component={ProfileEdit} />
-        </Stack.Navigator>
+        <AppStack first="ProfileEdit" />
       </NavigationContainer>
       <OverlayHost />
     </>,

@@ -1,5 +1,4 @@
 import { NavigationContainer, StackActions } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -9,10 +8,9 @@ import { currentToast } from '../custom/toast_component';
 import type { OrderCreateResponse } from '../data_model/order_create_response';
 import { app_language_rtl, app_mobile_language, is_logged_in } from '../helpers/shared_value_helper';
 import { navigationRef } from '../navigation/navigation_ref';
-import type { RootStackParamList } from '../navigation/routes';
+import { AppStack } from '../testing/app_stack.testing';
 import { LocaleProvider } from '../providers/locale_provider';
 import { CartRepository } from '../repositories/cart_repository';
-import { PurchaseProcessComplete } from './purchase_process_complete';
 
 jest.mock('../platform/secure_storage', () => ({
   secureStorage: { getItem: async () => null, setItem: async () => {}, removeItem: async () => {} },
@@ -56,8 +54,6 @@ jest.mock('../repositories/payment_repository', () => ({
   },
 }));
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
-
 function MainProbe() {
   return <Text testID="route-Main">Main</Text>;
 }
@@ -66,10 +62,7 @@ async function renderConfirmation() {
   await render(
     <RootProviders classes={[LocaleProvider, CartRepository]}>
       <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName="Main">
-          <Stack.Screen name="Main" component={MainProbe} />
-          <Stack.Screen name="PurchaseProcessComplete" component={PurchaseProcessComplete} />
-        </Stack.Navigator>
+        <AppStack first="Main" standIns={{ Main: MainProbe }} />
       </NavigationContainer>
       <OverlayHost />
     </RootProviders>,

@@ -12,12 +12,13 @@ import { useSharedValue } from '../helpers/use_shared_value';
 import { MyTheme } from '../my_theme';
 import type { RootStackParamList } from '../navigation/routes';
 import { useAppLocalizations } from '../providers/app_localizations_context';
-import { DirectionView } from '../providers/layout_direction';
+import { DirectionView, useStartAlignedText } from '../providers/layout_direction';
 import { useShared } from '../providers/shared_objects';
 import { CartRepository } from '../repositories/cart_repository';
 import { PaymentRepository } from '../repositories/payment_repository';
 import { realText } from '../repositories/request_values';
 import { useChangeNotifier } from '../repositories/use_change_notifier';
+import { WebBackArrow } from '../ui_elements/web_back_arrow';
 import { CartLineRow } from './shipping/cart_line_row';
 import { ScreenAppBar } from './shipping/screen_app_bar';
 
@@ -40,6 +41,7 @@ export function PurchaseProcessComplete({ navigation, route }: Props) {
   const texts = useAppLocalizations();
   const insets = useSafeAreaInsets();
   const rtl = useSharedValue(app_language_rtl) === true;
+  const startAligned = useStartAlignedText();
   const loggedIn = useSharedValue(is_logged_in) === true;
   const cart = useChangeNotifier(useShared(CartRepository));
   const [notes, setNotes] = useState('');
@@ -121,12 +123,15 @@ export function PurchaseProcessComplete({ navigation, route }: Props) {
   return (
     <DirectionView style={styles.screen} testID="purchase-process-complete">
       <ScreenAppBar title={texts.confirmCaps} rtl={rtl} onBack={null} />
+      <WebBackArrow testID="purchase-back" />
       <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
         <Text style={styles.heading}>{texts.products}</Text>
         {productArea}
         <Text style={styles.heading}>{texts.orderAddress}</Text>
-        <Text style={styles.small}>{cityName}</Text>
-        <Text style={styles.small}>{addressText}</Text>
+        <Text style={[styles.small, startAligned]} testID="purchase-city">
+          {cityName}
+        </Text>
+        <Text style={[styles.small, startAligned]}>{addressText}</Text>
         <Text style={styles.heading}>{texts.notes}</Text>
         <TextInput
           testID="order-notes"

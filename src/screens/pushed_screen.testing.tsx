@@ -1,9 +1,8 @@
 // Renders one pushed screen of the app over the shell, as the profile pushes
 // it, under the root's shared objects and the overlay host. Every other route
-// of the stack only shows its name and arguments, so a test can see where a
-// tap led.
+// of the app's stack that it leads to here only shows its name and arguments,
+// so a test can see where a tap led.
 import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
@@ -14,8 +13,7 @@ import { navigationRef } from '../navigation/navigation_ref';
 import type { RootRouteName, RootScreenProps, RootStackParamList } from '../navigation/routes';
 import { SharedObjectsProvider } from '../providers/shared_objects';
 import type { SharedObjectClass } from '../providers/shared_object_classes';
-
-const Stack = createNativeStackNavigator<RootStackParamList>();
+import { AppStack } from '../testing/app_stack.testing';
 
 type ProbedRoute = 'Main' | 'ProductDetails';
 
@@ -34,11 +32,11 @@ export async function renderPushedScreen<K extends Exclude<RootRouteName, Probed
         ref={navigationRef}
         initialState={{ index: 1, routes: [{ name: 'Main' }, { name }] }}
       >
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="Main" component={RouteProbe} />
-          <Stack.Screen name={name} component={Screen as ComponentType<object>} />
-          <Stack.Screen name="ProductDetails" component={RouteProbe} />
-        </Stack.Navigator>
+        <AppStack
+          first="Main"
+          screenOptions={{ animation: 'none' }}
+          standIns={{ Main: RouteProbe, ProductDetails: RouteProbe, [name]: Screen }}
+        />
       </NavigationContainer>
       <OverlayHost />
     </SharedObjectsProvider>,

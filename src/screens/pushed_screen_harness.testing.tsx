@@ -1,8 +1,7 @@
-// Renders one pushed screen of the app under its own route name, on top of
-// the route that opens it in the app (a probe that shows its name), under the
-// root's shared objects.
+// Renders one pushed screen of the app under its own route name, in the app's
+// own stack, on top of the route that opens it in the app (a probe that shows
+// its name), under the root's shared objects.
 import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
@@ -12,8 +11,8 @@ import { navigationRef } from '../navigation/navigation_ref';
 import type { RootRouteName, RootScreenProps, RootStackParamList } from '../navigation/routes';
 import { SharedObjectsProvider } from '../providers/shared_objects';
 import type { SharedObjectClass } from '../providers/shared_object_classes';
-
-const Stack = createNativeStackNavigator<RootStackParamList>();
+import { AppStack } from '../testing/app_stack.testing';
+import type { StandIns } from '../testing/app_stack.testing';
 
 function RouteProbe({ route }: NativeStackScreenProps<RootStackParamList>) {
   return <Text testID={`route-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
@@ -36,13 +35,17 @@ export async function renderPushed<K extends RootRouteName>(options: {
         ref={navigationRef}
         initialState={{ index: 1, routes: [{ name: from }, { name, params }] }}
       >
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name={from} component={RouteProbe} />
-          <Stack.Screen name={name} component={screen as ComponentType<object>} />
-          {next.map((route) => (
-            <Stack.Screen key={route} name={route} component={RouteProbe} />
-          ))}
-        </Stack.Navigator>
+        <AppStack
+          first={from}
+          screenOptions={{ animation: 'none' }}
+          standIns={
+            {
+              [from]: RouteProbe,
+              [name]: screen,
+              ...Object.fromEntries(next.map((route) => [route, RouteProbe])),
+            } as StandIns
+          }
+        />
       </NavigationContainer>
     </SharedObjectsProvider>,
   );

@@ -38,8 +38,7 @@ const openScanner = async () => {
   await renderPushedScreen('QRViewExample', QRViewExample, [ProductRepository]);
   await settle();
 };
-const scan = (text: string | null) =>
-  act(() => fireEvent(screen.getByTestId('barcode-scanner'), 'code', { text }));
+const scan = (text: string | null) => fireEvent(screen.getByTestId('barcode-scanner'), 'code', { text });
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -77,11 +76,12 @@ test('the same code in several frames starts one lookup; a code without text is 
   await scan(null);
   await scan('');
   expect(mockLookups.codes).toEqual([]);
-  const scanner = screen.getByTestId('barcode-scanner');
-  await act(() => {
-    fireEvent(scanner, 'code', { text: '8690000010276' });
-    fireEvent(scanner, 'code', { text: '8690000010276' });
-    fireEvent(scanner, 'code', { text: '4006381333931' });
+  // Three frames in one turn of the event loop, before the screen has drawn again.
+  const onCode = screen.getByTestId('barcode-scanner').props.onCode as (code: { text: string }) => void;
+  await act(async () => {
+    onCode({ text: '8690000010276' });
+    onCode({ text: '8690000010276' });
+    onCode({ text: '4006381333931' });
   });
   expect(mockLookups.codes).toEqual(['8690000010276']);
   expect(screen.getByTestId('qr-view-looking')).toBeTruthy();

@@ -1,5 +1,4 @@
 import { NavigationContainer, StackActions } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
@@ -7,9 +6,8 @@ import { RootProviders } from '../App';
 import { RefundRequest as RefundRow } from '../data_model/refund_request_response';
 import { app_language_rtl, app_mobile_language } from '../helpers/shared_value_helper';
 import { navigationRef } from '../navigation/navigation_ref';
-import type { RootStackParamList } from '../navigation/routes';
 import { LocaleProvider } from '../providers/locale_provider';
-import { RefundRequest } from './refund_request';
+import { AppStack } from '../testing/app_stack.testing';
 
 // A fresh repository per page; each page waits for the test to answer it.
 const mockPages: { page: number; answer: (reply: unknown) => void }[] = [];
@@ -26,7 +24,6 @@ jest.mock('../repositories/refund_request_repository', () => ({
   },
 }));
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
 function MainProbe() {
   return <Text testID="route-Main">Main</Text>;
 }
@@ -50,10 +47,7 @@ async function renderRefunds() {
   await render(
     <RootProviders classes={[LocaleProvider]}>
       <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName="Main">
-          <Stack.Screen name="Main" component={MainProbe} />
-          <Stack.Screen name="RefundRequest" component={RefundRequest} />
-        </Stack.Navigator>
+        <AppStack first="Main" standIns={{ Main: MainProbe }} />
       </NavigationContainer>
     </RootProviders>,
   );

@@ -85,7 +85,7 @@ test('the back key closes the form over the screen first, then the screen', asyn
   await renderShipping();
   await screen.findByTestId('address-card-11');
   ShippingMarks.isAddDialogOpen = true;
-  act(() =>
+  await act(async () =>
     navigationRef.navigate('PurchaseProcessComplete', {
       cityName: '',
       addressText: '',
@@ -96,10 +96,10 @@ test('the back key closes the form over the screen first, then the screen', asyn
   );
   await screen.findByTestId('route-PurchaseProcessComplete');
   // The route on top stands in for the form here.
-  expect(pressBack()).toBe(true);
+  expect(await pressBack()).toBe(true);
   expect(ShippingMarks.isAddDialogOpen).toBe(false);
   await screen.findByTestId('shipping-info');
   expect(navigationRef.getCurrentRoute()?.name).toBe('ShippingInfo');
-  expect(pressBack()).toBe(true);
+  expect(await pressBack()).toBe(true);
   expect(navigationRef.getCurrentRoute()?.name).toBe('Main');
 });

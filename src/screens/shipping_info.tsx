@@ -25,6 +25,7 @@ import { addBackPressListener } from '../platform/back_handler';
 import { useAppLocalizations } from '../providers/app_localizations_context';
 import { DirectionView } from '../providers/layout_direction';
 import { AddressRepository } from '../repositories/address_repository';
+import { DeliveryPicture } from './shipping/delivery_picture';
 import { afterRemoval, chooseAddress, NO_CHOICE } from './shipping/address_choice';
 import type { AddressChoice } from './shipping/address_choice';
 import { AddressCard } from './shipping/address_card';
@@ -252,6 +253,9 @@ export function ShippingInfo({ navigation, route }: Props) {
       >
         <Text style={styles.lead}>{texts.clickOnOneOfTheAddresses}</Text>
         <Text style={styles.subLead}>{texts.theOrderWillBeDeliveredToTheSpecifiedAddress}</Text>
+        <View style={styles.picture}>
+          <DeliveryPicture height={120} />
+        </View>
         <Text style={styles.heading}>{texts.allAddresses}</Text>
         {addressArea}
       </ScrollView>
@@ -283,6 +287,7 @@ const styles = StyleSheet.create({
   page: { padding: 16, paddingBottom: 32 },
   lead: { fontSize: 16, color: MyTheme.font_grey, fontWeight: '600', textAlign: 'center' },
   subLead: { fontSize: 13, color: MyTheme.medium_grey, textAlign: 'center', marginTop: 4, marginBottom: 16 },
+  picture: { alignItems: 'center', marginBottom: 16 },
   heading: { fontSize: 15, color: MyTheme.font_grey, fontWeight: '600', marginBottom: 8 },
   strip: { height: 100, alignItems: 'center', justifyContent: 'center' },
   stripText: { color: MyTheme.font_grey },

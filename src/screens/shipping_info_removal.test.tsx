@@ -44,7 +44,7 @@ test('removing the chosen address asks first, then clears the choice and reloads
   expect(DialogFlags.deleteDialogOpen).toBe(true);
 
   // The back key closes the confirmation first and keeps the screen.
-  expect(pressBack()).toBe(true);
+  expect(await pressBack()).toBe(true);
   expect(shownDialogs()).toHaveLength(0);
   expect(DialogFlags.deleteDialogOpen).toBe(false);
   expect(screen.getByTestId('shipping-info')).toBeTruthy();
@@ -54,9 +54,10 @@ test('removing the chosen address asks first, then clears the choice and reloads
   await fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
   await screen.findByText('Deleted');
   expect(mockShop.deleted).toEqual([11, 11]);
-  // The list is asked for again, and the removed address is chosen no more.
+  // The list is asked for again, without the removed address, which is chosen no more.
   expect(mockShop.list).toHaveBeenCalledTimes(1);
-  expect(screen.getByTestId('address-card-11').props.accessibilityState).toEqual({ selected: false });
+  await screen.findByTestId('address-card-12');
+  expect(screen.queryByTestId('address-card-11')).toBeNull();
   await fireEvent.press(screen.getByTestId('proceed-to-shipping'));
   expect(currentToast()?.text).toBe('Choose an address');
 });

@@ -1,19 +1,16 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { navigationRef } from '../navigation/navigation_ref';
-import type { RootStackParamList } from '../navigation/routes';
 import { showOnlyNavigationBar } from '../platform/splash_system_bars';
 import { showSystemBars } from '../platform/system_bars';
-import { Splash } from './splash';
+import { AppStack } from '../testing/app_stack.testing';
 
 jest.mock('../platform/system_bars', () => ({ showSystemBars: jest.fn() }));
 jest.mock('../platform/splash_system_bars', () => ({ showOnlyNavigationBar: jest.fn() }));
 jest.mock('../platform/package_info', () => ({ getPackageInfo: () => new Promise(() => {}) }));
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
 const ShellStub = () => <Text testID="shell">shell</Text>;
 
 test('the splash hides the status bar and replaces itself by the shell at once, without a timer', async () => {
@@ -21,10 +18,7 @@ test('the splash hides the status bar and replaces itself by the shell at once, 
   try {
     await render(
       <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Splash" component={Splash} />
-          <Stack.Screen name="Main" component={ShellStub} />
-        </Stack.Navigator>
+        <AppStack first="Splash" standIns={{ Main: ShellStub }} />
       </NavigationContainer>,
     );
     expect(showOnlyNavigationBar).toHaveBeenCalled();

@@ -11,7 +11,7 @@ import { allowLandscapeOnly, allowPortraitOnly } from '../platform/orientation';
 import { AppWebView } from '../platform/web_view';
 import { useAppLocalizations } from '../providers/app_localizations_context';
 import { DirectionView } from '../providers/layout_direction';
-import { BackArrowIcon } from './shipping/shipping_icons';
+import { BackArrowIcon } from '../ui_elements/back_arrow_icon';
 
 const VIDEO_PAGE = { scripts: true, mediaNeedsUserAction: true } as const;
 

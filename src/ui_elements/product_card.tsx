@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Image } from 'expo-image';
 import { memo, useMemo, useState } from 'react';
 import type { RefObject } from 'react';
@@ -12,7 +11,7 @@ import { heightShare, scaledFont } from '../helpers/my_size';
 import { app_language_rtl, is_logged_in, user_id } from '../helpers/shared_value_helper';
 import { useSharedValue } from '../helpers/use_shared_value';
 import { MyTheme } from '../my_theme';
-import type { RootStackParamList } from '../navigation/routes';
+import type { RootNavigation } from '../navigation/routes';
 import { useAppLocalizations } from '../providers/app_localizations_context';
 import { useShared } from '../providers/shared_objects';
 import { CartRepository } from '../repositories/cart_repository';
@@ -52,7 +51,7 @@ export interface ProductCardProps {
   serachFocus?: RefObject<{ blur(): void } | null> | null;
 }
 
-type StackNavigation = NativeStackNavigationProp<RootStackParamList>;
+type StackNavigation = RootNavigation;
 
 /**
  * The own heart of a search-result tile: the grid's flag until a tap, then

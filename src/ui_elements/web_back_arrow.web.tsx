@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MyTheme } from '../my_theme';
 import { useLayoutDirection } from '../providers/layout_direction';
+import { BackArrowIcon } from './back_arrow_icon';
 import type { WebBackArrowProps } from './web_back_arrow_types';
 
 /**
@@ -14,6 +15,7 @@ import type { WebBackArrowProps } from './web_back_arrow_types';
 export function WebBackArrow({ testID = 'web-back-arrow', color = MyTheme.dark_grey }: WebBackArrowProps) {
   const navigation = useNavigation();
   const rtl = useLayoutDirection() === 'rtl';
+  const { top } = useSafeAreaInsets();
   if (!navigation.canGoBack()) return null;
   return (
     <Pressable
@@ -23,25 +25,15 @@ export function WebBackArrow({ testID = 'web-back-arrow', color = MyTheme.dark_g
       hitSlop={12}
       onPress={() => navigation.goBack()}
       // Sides set explicitly: the web preview reads start and end by the app-wide direction only.
-      style={[styles.box, rtl ? styles.right : styles.left]}
+      style={[styles.box, { top: top + 8 }, rtl ? styles.right : styles.left]}
     >
-      <Svg width={24} height={24} viewBox="0 0 24 24" style={rtl ? styles.flipped : undefined}>
-        <Path
-          d="M15 5 8 12l7 7"
-          stroke={color}
-          strokeWidth={2}
-          fill="none"
-          strokeLinecap="round"
-          strokeLinejoin="round"
-        />
-      </Svg>
+      <BackArrowIcon color={color} flipped={rtl} />
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { position: 'absolute', top: 8, zIndex: 10, padding: 8 },
+  box: { position: 'absolute', zIndex: 10, padding: 8 },
   left: { left: 8 },
   right: { right: 8 },
-  flipped: { transform: [{ scaleX: -1 }] },
 });

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MyTheme } from '../my_theme';
-import { BackArrowIcon } from '../screens/shipping/shipping_icons';
+import { BackArrowIcon } from './back_arrow_icon';
 
 /** The white, flat app bar of the account screens: a back arrow at the start and the title in the middle. */
 export function WhiteAppBar({

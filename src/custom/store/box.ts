@@ -3,7 +3,7 @@
 import type { EntityDefinition } from './entity_definition';
 import type { RowBuffer } from './row_buffer';
 import type { Condition } from './query';
-import type { SqlDriver, SqlValue } from './sql_driver';
+import type { SqlDriver, SqlValue } from '../../platform/sqlite_types';
 import { ROWS_PER_INSERT, UPSERT_SEQUENCE } from './store_schema';
 import type { EntityTableSql } from './store_schema';
 

@@ -8,7 +8,7 @@ import { Builder, ByteBuffer } from 'flatbuffers';
 
 import { getObjectBoxModel } from '../../objectbox.g';
 import type { EntityTypes } from '../../objectbox.g';
-import { sqliteDriverFactory } from './node_sqlite_driver';
+import { sqliteDriverFactory } from '../../platform/node_sqlite_driver';
 import { Store } from './store';
 import { DATABASE_FILE_NAME } from './store_schema';
 import { address, category, product, slider, wishlistProduct } from './test_fixtures';

@@ -1,6 +1,6 @@
 // Lets a caller join several box operations into one transaction: a box's own
 // transaction then runs inside the caller's, which commits or rolls back all.
-import type { SqlDriver, SqlRunResult, SqlValue } from './sql_driver';
+import type { SqlDriver, SqlRunResult, SqlValue } from '../../platform/sqlite_types';
 
 export class JoinableTransactions implements SqlDriver {
   private depth = 0;

@@ -7,9 +7,9 @@ import { join } from 'node:path';
 
 import { Category_, getObjectBoxModel, Product_ } from '../../objectbox.g';
 import type { EntityTypes } from '../../objectbox.g';
-import { createMemorySqlDriverFactory, MemorySqlDriver } from './memory_sql_driver';
-import { sqliteDriverFactory } from './node_sqlite_driver';
-import type { SqlDriverFactory } from './sql_driver';
+import { createMemorySqlDriverFactory, MemorySqlDriver } from '../../platform/memory_sql_driver';
+import { sqliteDriverFactory } from '../../platform/node_sqlite_driver';
+import type { SqlDriverFactory } from '../../platform/sqlite_types';
 import { Store } from './store';
 import { ROWS_PER_INSERT } from './store_schema';
 import { category, product, slider } from './test_fixtures';

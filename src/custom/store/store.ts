@@ -9,10 +9,10 @@ import { Box } from './box';
 import type { DropListener } from './box';
 import type { EntityDefinition, ModelDefinition } from './entity_definition';
 import { JoinableTransactions } from './joinable_transactions';
-import { createMemorySqlDriverFactory } from './memory_sql_driver';
+import { createMemorySqlDriverFactory } from '../../platform/memory_sql_driver';
 import { RowBuffer } from './row_buffer';
 import { isUnusableDatabaseError } from './sql_driver';
-import type { SqlDriver, SqlDriverFactory } from './sql_driver';
+import type { SqlDriver, SqlDriverFactory } from '../../platform/sqlite_types';
 import { tablesUnusable } from './store_checks';
 import {
   CREATE_META_TABLE,

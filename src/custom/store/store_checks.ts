@@ -1,7 +1,7 @@
 // What opening checks beyond the model's fingerprint: files that a put or a
 // read would trip over later. Each failure counts as an unreadable store, so
 // the files are discarded instead of failing start-up or every later put.
-import type { SqlDriver } from './sql_driver';
+import type { SqlDriver } from '../../platform/sqlite_types';
 import { SEQUENCE_TABLE } from './store_schema';
 import type { EntityTableSql } from './store_schema';
 

@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Svg, { Path } from 'react-native-svg';
 
 import { ColorManager, MyTheme } from '../../my_theme';
+import { BackArrowIcon } from '../../ui_elements/back_arrow_icon';
 
 /** The cart's app bar: the title in the middle; a back arrow when the cart was pushed. */
 export function CartAppBar({ title, showBack, rtl }: { title: string; showBack: boolean; rtl: boolean }) {
@@ -18,18 +18,9 @@ export function CartAppBar({ title, showBack, rtl }: { title: string; showBack: 
             accessibilityRole="button"
             hitSlop={12}
             onPress={() => navigation.goBack()}
-            style={styles.back}
+            style={[styles.back, rtl ? styles.backRtl : styles.backLtr]}
           >
-            <Svg width={24} height={24} viewBox="0 0 24 24" style={rtl ? styles.flipped : undefined}>
-              <Path
-                d="M15 5 8 12l7 7"
-                stroke={MyTheme.dark_grey}
-                strokeWidth={2}
-                fill="none"
-                strokeLinecap="round"
-                strokeLinejoin="round"
-              />
-            </Svg>
+            <BackArrowIcon color={MyTheme.dark_grey} flipped={rtl} />
           </Pressable>
         ) : null}
         <Text style={styles.title} accessibilityRole="header">
@@ -47,7 +38,9 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: 20,
   },
   toolbar: { height: 56, alignItems: 'center', justifyContent: 'center' },
-  back: { position: 'absolute', start: 16, top: 16 },
-  flipped: { transform: [{ scaleX: -1 }] },
+  // Sides set explicitly: the web preview reads start and end by the app-wide direction only.
+  back: { position: 'absolute', top: 16 },
+  backLtr: { left: 16 },
+  backRtl: { right: 16 },
   title: { fontSize: 18, color: MyTheme.font_grey },
 });

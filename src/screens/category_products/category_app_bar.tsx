@@ -9,7 +9,7 @@ import { useAppLocalizations } from '../../providers/app_localizations_context';
 import { useShared } from '../../providers/shared_objects';
 import { ProductRepository } from '../../repositories/product_repository';
 import { useChangeNotifier } from '../../repositories/use_change_notifier';
-import { BackArrowIcon } from '../shipping/shipping_icons';
+import { BackArrowIcon } from '../../ui_elements/back_arrow_icon';
 
 function SearchIcon() {
   return (

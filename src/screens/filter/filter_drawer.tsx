@@ -9,7 +9,7 @@ import type { Category } from '../../data_model/category_response';
 import { MyTheme } from '../../my_theme';
 import { useAppLocalizations } from '../../providers/app_localizations_context';
 import { DirectionView } from '../../providers/layout_direction';
-import { BackArrowIcon } from '../shipping/shipping_icons';
+import { BackArrowIcon } from '../../ui_elements/back_arrow_icon';
 import { FILTER_GREEN } from './filter_icons';
 
 /** The drawer's width. */

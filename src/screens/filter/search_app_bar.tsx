@@ -5,7 +5,7 @@ import type { TextInputSelectionChangeEvent } from 'react-native';
 
 import { ColorManager, MyTheme } from '../../my_theme';
 import { useAppLocalizations } from '../../providers/app_localizations_context';
-import { BackArrowIcon } from '../shipping/shipping_icons';
+import { BackArrowIcon } from '../../ui_elements/back_arrow_icon';
 import { FunnelIcon, MicrophoneIcon, SearchIcon, SortIcon } from './filter_icons';
 
 export interface SearchAppBarProps {

@@ -1,4 +1,4 @@
-import { access_token } from '../../helpers/shared_value_helper';
+import { access_token, app_language } from '../../helpers/shared_value_helper';
 import type { ShownPage } from '../../platform/web_view_types';
 import { PaymentRepository } from '../../repositories/payment_repository';
 import { ProfileRepository } from '../../repositories/profile_repository';
@@ -12,6 +12,8 @@ import { GATEWAY_TABLE } from './gateway_table';
 import type { GatewayRouteName } from './gateway_table';
 
 const shop = setUpBareShopHarness();
+// The shop answers in the request's language: these tests read its English messages.
+beforeEach(() => app_language.set('en'));
 
 interface Run {
   flow: GatewayFlow;

@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Image } from 'expo-image';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -7,7 +6,7 @@ import type { Category } from '../../data_model/category_response';
 import { heightShare, scaledFont } from '../../helpers/my_size';
 import { BasicShimmer } from '../../helpers/shimmer_helper';
 import { MyTheme } from '../../my_theme';
-import type { RootStackParamList } from '../../navigation/routes';
+import type { RootNavigation } from '../../navigation/routes';
 import { PLACEHOLDER_IMAGE } from '../../ui_elements/product_card';
 
 /** The row's height on a screen H high (its items are as wide as this less the 8 of space). */
@@ -16,7 +15,7 @@ export function featuredCategoriesHeight(H: number): number {
 }
 
 function CategoryItem({ category, H }: { category: Category; H: number }) {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useNavigation<RootNavigation>();
   const itemWidth = heightShare(H, 12.18);
   const bannerHeight = heightShare(H, 9.5);
   const nameFont = scaledFont(H, 12);

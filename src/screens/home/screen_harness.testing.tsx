@@ -1,7 +1,7 @@
-// Renders a screen of the catalogue as the first route of a stack whose other
-// routes only show their name and arguments, under the root's shared objects.
+// Renders a screen of the catalogue as the shell's page, in the app's own root
+// stack, whose routes that it opens only show their name and arguments, under
+// the root's shared objects.
 import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
@@ -11,8 +11,7 @@ import { navigationRef } from '../../navigation/navigation_ref';
 import type { RootStackParamList } from '../../navigation/routes';
 import { SharedObjectsProvider } from '../../providers/shared_objects';
 import type { SharedObjectClass } from '../../providers/shared_object_classes';
-
-const Stack = createNativeStackNavigator<RootStackParamList>();
+import { AppStack } from '../../testing/app_stack.testing';
 
 type ProbedRoute = 'Login' | 'ProductDetails' | 'CategoryProducts';
 
@@ -24,12 +23,15 @@ export async function renderScreen(Screen: ComponentType, classes: readonly Shar
   await render(
     <SharedObjectsProvider classes={classes}>
       <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Main" component={Screen} />
-          <Stack.Screen name="Login" component={RouteProbe} />
-          <Stack.Screen name="ProductDetails" component={RouteProbe} />
-          <Stack.Screen name="CategoryProducts" component={RouteProbe} />
-        </Stack.Navigator>
+        <AppStack
+          first="Main"
+          standIns={{
+            Main: Screen,
+            Login: RouteProbe,
+            ProductDetails: RouteProbe,
+            CategoryProducts: RouteProbe,
+          }}
+        />
       </NavigationContainer>
     </SharedObjectsProvider>,
   );

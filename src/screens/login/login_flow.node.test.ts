@@ -2,7 +2,13 @@ import { deviceTokenOf } from '../../../test-server/operations/account.ts';
 import type { LoggedRequest } from '../../../test-server/request-log.ts';
 import type { LoginResponse } from '../../data_model/login_response';
 import { AuthHelper } from '../../helpers/auth_helper';
-import { access_token, is_logged_in, user_email, user_id } from '../../helpers/shared_value_helper';
+import {
+  access_token,
+  app_language,
+  is_logged_in,
+  user_email,
+  user_id,
+} from '../../helpers/shared_value_helper';
 import type { FacebookLoginAdapter, FacebookLoginResult } from '../../platform/facebook_login_types';
 import type { GoogleAccount, GoogleSignInAdapter } from '../../platform/google_sign_in_types';
 import { AuthRepository } from '../../repositories/auth_repository';
@@ -31,6 +37,8 @@ afterAll(async () => {
 });
 beforeEach(() => {
   resetBetweenTests(harness);
+  // The shop answers in the request's language: these tests read its English messages.
+  app_language.set('en');
   warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 afterEach(async () => {

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { Cart } from '../cart';
+import type { CartTabState } from '../cart';
 import { CategoryList } from '../category_list';
 import { Home } from '../home';
 import { Profile } from '../profile';
@@ -19,6 +20,7 @@ export interface CategoryListSlotProps {
 export interface CartSlotProps {
   /** True when the cart is the shell's tab (it keeps clear of the bottom bar). */
   isMainTab: boolean;
+  tab: CartTabState;
 }
 /** The profile page takes nothing. */
 export type ProfileSlotProps = object;

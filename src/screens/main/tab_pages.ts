@@ -9,30 +9,27 @@ export const SIGNED_IN_SLOTS: ReadonlySet<ShellSlot> = new Set<ShellSlot>([3, 4]
 export const PAGE_REPLACEMENT_DELAY_MS = 30;
 
 /**
- * The description of one tab page. The page's React key is made from its
- * slot and generation: a new generation is a new page (fresh state), the same
- * generation keeps the page and only hands it new props.
+ * The description of one tab page. A replacement hands the page a new
+ * description only: the page itself (what it has loaded, its fields, its
+ * scroll position) stays, keyed by its slot.
  */
 export interface TabPage {
   readonly slot: ShellSlot;
-  readonly generation: number;
+  /** How many times the page's description has been replaced; the cart reloads on it. */
+  readonly rebuild: number;
   /** Read by the two home pages only. */
   readonly showCategoryShimmer: boolean;
 }
 
-export function tabPageKey(page: TabPage): string {
-  return `${page.slot}:${page.generation}`;
-}
-
 /** The pages of a new shell; both home pages start with loading placeholders. */
 export function initialTabPages(): readonly TabPage[] {
-  return SHELL_SLOTS.map((slot) => ({ slot, generation: 0, showCategoryShimmer: true }));
+  return SHELL_SLOTS.map((slot) => ({ slot, rebuild: 0, showCategoryShimmer: true }));
 }
 
 /**
- * The pages after a tap's delayed replacement of `slot`: the home tab keeps
- * its page and turns its placeholders off; the blank slot's home page stays as
- * it is; the categories, cart and profile tabs get a new page.
+ * The pages after a tap's delayed replacement of `slot`: the home tab turns
+ * its placeholders off; the blank slot's home page stays as it is; the
+ * categories, cart and profile tabs get a new description.
  */
 export function replaceTabPage(pages: readonly TabPage[], slot: ShellSlot): readonly TabPage[] {
   return pages.map((page) => {
@@ -43,7 +40,7 @@ export function replaceTabPage(pages: readonly TabPage[], slot: ShellSlot): read
       case 2:
         return page;
       default:
-        return { ...page, generation: page.generation + 1 };
+        return { ...page, rebuild: page.rebuild + 1 };
     }
   });
 }

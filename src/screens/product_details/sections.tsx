@@ -6,6 +6,7 @@ import { BasicShimmer } from '../../helpers/shimmer_helper';
 import { MyTheme } from '../../my_theme';
 import { useAppLocalizations } from '../../providers/app_localizations_context';
 import { HeartIcon } from '../../ui_elements/product_card/heart_icon';
+import { WebBackArrow } from '../../ui_elements/web_back_arrow';
 import { BackIcon, StarIcon } from './icons';
 import { priceTextOf } from './provisional_details';
 
@@ -33,6 +34,7 @@ export function ImageSection({
   if (image === null) {
     return (
       <View style={styles.imageShimmer} testID="image-placeholder">
+        <WebBackArrow testID="product-back-web" />
         <View style={styles.thumbColumn}>
           {[0, 1, 2, 3].map((key) => (
             <BasicShimmer key={key} height={40} width={40} />

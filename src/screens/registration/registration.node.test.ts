@@ -1,6 +1,6 @@
 import type { LoggedRequest } from '../../../test-server/request-log.ts';
 import { AuthHelper } from '../../helpers/auth_helper';
-import { is_logged_in, user_email, user_name } from '../../helpers/shared_value_helper';
+import { app_language, is_logged_in, user_email, user_name } from '../../helpers/shared_value_helper';
 import { AuthRepository } from '../../repositories/auth_repository';
 import { resetBetweenTests, startShopHarness } from '../../testing/shop_harness';
 import type { ShopHarness } from '../../testing/shop_harness';
@@ -19,6 +19,8 @@ afterAll(async () => {
 });
 beforeEach(() => {
   resetBetweenTests(harness);
+  // The shop answers in the request's language: these tests read its English messages.
+  app_language.set('en');
 });
 
 describe('the form check of "Sign Up"', () => {

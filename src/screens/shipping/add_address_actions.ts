@@ -1,4 +1,5 @@
-import { photoStep, type PhotoPermissionAnswer, type PhotoStep } from './photo_permission';
+import type { PhotoPermissionAnswer } from '../../platform/image_picker_types';
+import { photoStep, type PhotoStep } from './photo_permission';
 import { firstRefusal } from './address_form_checks';
 import type { AddressFormRefusal } from './address_form_checks';
 import type { AddressFormValues } from './address_form_session';

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Address } from '../../data_model/address_response';
 import { MyTheme } from '../../my_theme';
+import { useStartAlignedText } from '../../providers/layout_direction';
 import { cornerTabStyle } from '../../ui_elements/corner_tab';
 import { DeleteIcon } from './shipping_icons';
 
@@ -23,6 +24,7 @@ export function AddressCard({
   onRemove: () => void;
 }) {
   const id = address.id ?? 0;
+  const startAligned = useStartAlignedText();
   return (
     <Pressable
       testID={`address-card-${id}`}
@@ -32,10 +34,10 @@ export function AddressCard({
       style={[styles.card, chosen ? styles.chosen : styles.plain]}
     >
       <View style={styles.texts}>
-        <Text style={styles.city} numberOfLines={2}>
+        <Text style={[styles.city, startAligned]} numberOfLines={2}>
           {address.city_name ?? ''}
         </Text>
-        <Text style={styles.line} numberOfLines={2}>
+        <Text style={[styles.line, startAligned]} numberOfLines={2}>
           {address.address ?? ''}
         </Text>
       </View>

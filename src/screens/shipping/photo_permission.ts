@@ -1,5 +1,4 @@
-/** The photo-library permission answers the form acts on; anything else is 'other'. */
-export type PhotoPermissionAnswer = 'granted' | 'denied' | 'restricted' | 'other';
+import type { PhotoPermissionAnswer } from '../../platform/image_picker_types';
 
 export type PhotoStep = 'pick' | 'permissionDialog' | 'settingsToast' | 'nothing';
 

@@ -2,9 +2,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MyTheme } from '../../my_theme';
-import { BackArrowIcon } from './shipping_icons';
+import { BackArrowIcon } from '../../ui_elements/back_arrow_icon';
 
-/** The app bar of the order road: the title in the middle, bottom corners rounded, an optional back arrow at the start. */
+/**
+ * The app bar of the order road: the title in the middle, bottom corners
+ * rounded, an optional back arrow at the start side. The bar sets its own
+ * direction, so the arrow sits at the start whatever its screen is laid out in.
+ */
 export function ScreenAppBar({
   title,
   rtl,
@@ -22,7 +26,7 @@ export function ScreenAppBar({
   const { top } = useSafeAreaInsets();
   return (
     <View testID={testID} style={[styles.bar, plain && styles.plainBar, { paddingTop: top }]}>
-      <View style={[styles.toolbar, { flexDirection: rtl ? 'row-reverse' : 'row' }]}>
+      <View style={[styles.toolbar, { direction: rtl ? 'rtl' : 'ltr' }]}>
         <View style={styles.side}>
           {onBack === null ? null : (
             <Pressable
@@ -51,7 +55,7 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: 16,
     borderBottomRightRadius: 16,
   },
-  toolbar: { height: 56, alignItems: 'center', paddingHorizontal: 12 },
+  toolbar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
   side: { width: 40, alignItems: 'center' },
   title: { flex: 1, textAlign: 'center', fontSize: 16, color: MyTheme.dark_grey, fontWeight: '500' },
   plainBar: { backgroundColor: MyTheme.white, borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },

@@ -1,18 +1,5 @@
 import Svg, { Path } from 'react-native-svg';
 
-export function BackArrowIcon({ color, flipped }: { color: string; flipped: boolean }) {
-  return (
-    <Svg
-      width={24}
-      height={24}
-      viewBox="0 0 24 24"
-      style={flipped ? { transform: [{ scaleX: -1 }] } : undefined}
-    >
-      <Path d="M20 11H7.8l5.6-5.6L12 4l-8 8 8 8 1.4-1.4L7.8 13H20z" fill={color} />
-    </Svg>
-  );
-}
-
 export function DeleteIcon({ color, height }: { color: string; height: number }) {
   return (
     <Svg width={height} height={height} viewBox="0 0 24 24">

@@ -1,3 +1,4 @@
+import { app_language } from '../../helpers/shared_value_helper';
 import { address } from '../../custom/store/test_fixtures';
 import type { Address, AddressResponse } from '../../data_model/address_response';
 import { City } from '../../data_model/city_response';
@@ -173,6 +174,8 @@ describe('adding an address at the test shop', () => {
     resetBetweenTests(harness);
     harness.signIn();
     forgetPickedPosition();
+    // The shop answers in the request's language: these tests read its English messages.
+    app_language.set('en');
   });
 
   const values = (change: Partial<AddressFormValues> = {}): AddressFormValues => ({

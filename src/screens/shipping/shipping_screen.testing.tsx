@@ -7,7 +7,6 @@
 // the mocked modules): they are function declarations, so they exist by then,
 // and they touch the shared state only when called later.
 import { NavigationContainer, StackActions } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -30,7 +29,7 @@ import {
 import { navigationRef } from '../../navigation/navigation_ref';
 import type { RootStackParamList } from '../../navigation/routes';
 import { LocaleProvider } from '../../providers/locale_provider';
-import { ShippingInfo } from '../shipping_info';
+import { AppStack } from '../../testing/app_stack.testing';
 import { ShippingMarks } from './shipping_marks';
 
 // The back key, pressed by the tests.
@@ -79,10 +78,10 @@ export function addressRepositoryMock() {
   };
 }
 
-export function pressBack(): boolean {
+export async function pressBack(): Promise<boolean> {
   const top = backKey.handlers[backKey.handlers.length - 1];
   let handled = false;
-  act(() => {
+  await act(async () => {
     handled = top?.() ?? false;
   });
   return handled;
@@ -110,17 +109,11 @@ function Probe({ route }: NativeStackScreenProps<RootStackParamList, 'PurchasePr
   return <Text testID={`route-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
 }
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
-
 export async function renderShipping() {
   await render(
     <RootProviders classes={[LocaleProvider]}>
       <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName="Main">
-          <Stack.Screen name="Main" component={Probe} />
-          <Stack.Screen name="ShippingInfo" component={ShippingInfo} />
-          <Stack.Screen name="PurchaseProcessComplete" component={Probe} />
-        </Stack.Navigator>
+        <AppStack first="Main" standIns={{ Main: Probe, PurchaseProcessComplete: Probe }} />
       </NavigationContainer>
       <OverlayHost />
     </RootProviders>,

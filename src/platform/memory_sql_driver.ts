@@ -3,7 +3,7 @@
 // It understands exactly the statement shapes that the store issues and
 // refuses anything else, so a change of the store's SQL shows up in the
 // tests that run the store on this driver.
-import type { SqlDriver, SqlDriverFactory, SqlRunResult, SqlValue } from './sql_driver';
+import type { SqlDriver, SqlDriverFactory, SqlRunResult, SqlValue } from './sqlite_types';
 
 type Row = SqlValue[];
 

@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { DatabaseSync } from 'node:sqlite';
 import type { StatementSync } from 'node:sqlite';
 
-import type { SqlDriver, SqlDriverFactory, SqlRunResult, SqlValue } from './sql_driver';
+import type { SqlDriver, SqlDriverFactory, SqlRunResult, SqlValue } from './sqlite_types';
 
 const JOURNAL_SUFFIXES = ['', '-wal', '-shm', '-journal'];
 

@@ -1,0 +1,2 @@
+/** Whether the app runs on Android (the requests of some operations say so). */
+export type RunsOnAndroid = () => boolean;
