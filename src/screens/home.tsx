@@ -29,6 +29,8 @@ export interface HomeProps {
   title?: string | null;
   /** An empty category row shows loading placeholders (true) or an empty space (false). */
   showCategoryShimmer: boolean;
+  /** False: the page loads as usual but draws nothing until it is first shown. */
+  drawn?: boolean;
 }
 
 const SHOP_NAME = 'tarvella';
@@ -92,7 +94,7 @@ function Heading({ text, H, tight }: { text: string; H: number; tight: boolean }
 }
 
 /** The first tab of the shell: banners, featured categories and three product rows. */
-export function Home({ showCategoryShimmer }: HomeProps) {
+export function Home({ showCategoryShimmer, drawn = true }: HomeProps) {
   const { height: H, width: W } = useWindowDimensions();
   const rtl = useSharedValue(app_language_rtl) === true;
   const texts = useAppLocalizations();
@@ -123,6 +125,10 @@ export function Home({ showCategoryShimmer }: HomeProps) {
   };
 
   const bottomSpace = (60 * H) / 797.714 + (Platform.OS === 'ios' ? 40 : 0);
+
+  // A page that is not shown yet has done its start-up work above; drawing its rows
+  // would only cost the start.
+  if (!drawn) return <View testID="home-undrawn" style={styles.screen} />;
 
   return (
     <View testID="home" style={[styles.screen, { direction: rtl ? 'rtl' : 'ltr' }]}>

@@ -64,8 +64,8 @@ function Probe({ name, detail = '' }: { name: keyof typeof mounts; detail?: stri
   );
 }
 Object.assign(ShellSlots, {
-  Home: ({ showCategoryShimmer }: HomeSlotProps) => (
-    <Probe name="Home" detail={` shimmer=${String(showCategoryShimmer)}`} />
+  Home: ({ showCategoryShimmer, drawn = true }: HomeSlotProps) => (
+    <Probe name="Home" detail={` shimmer=${String(showCategoryShimmer)}${drawn ? '' : ' undrawn'}`} />
   ),
   CategoryList: () => <Probe name="CategoryList" />,
   Cart: ({ tab }: CartSlotProps) => (
@@ -170,7 +170,8 @@ describe('tab pages', () => {
     expect(shownSlot()).toBe(0);
     expect(mounts).toEqual({ Home: 2, CategoryList: 1, Cart: 1, Profile: 1 });
     expect(pageText(0)).toBe('Home shimmer=true taps=0');
-    expect(pageText(2)).toBe('Home shimmer=true taps=0');
+    // The blank slot's page is mounted (its start-up work runs) but draws nothing yet.
+    expect(pageText(2)).toBe('Home shimmer=true undrawn taps=0');
   });
 
   test('a tab shows at once; its page keeps its state across the replacement 30 ms later', async () => {
@@ -197,16 +198,21 @@ describe('tab pages', () => {
     await advance(30);
     // The same home page, told to drop its placeholders; the blank slot's page is untouched.
     expect(pageText(0)).toBe('Home shimmer=false taps=1');
-    expect(pageText(2)).toBe('Home shimmer=true taps=0');
+    expect(pageText(2)).toBe('Home shimmer=true undrawn taps=0');
     expect(mounts.Home).toBe(2);
   });
 
   test('the blank middle item shows the second home page', async () => {
     await renderShell();
     await tap(2);
+    expect(pageText(2)).toBe('Home shimmer=true taps=0');
     await advance(30);
     expect(shownSlot()).toBe(2);
     expect(mounts.Home).toBe(2);
+    // Once drawn it stays drawn.
+    await tap(0);
+    await advance(30);
+    expect(pageText(2)).toBe('Home shimmer=true taps=0');
   });
 
   test('the middle button opens the product search', async () => {

@@ -32,11 +32,11 @@ import {
 import type { ShellSlot, TabPage } from './main/tab_pages';
 import { useKeyboardShown } from './main/use_keyboard_shown';
 
-function TabPageView({ page, shown }: { page: TabPage; shown: boolean }) {
+function TabPageView({ page, shown, drawn }: { page: TabPage; shown: boolean; drawn: boolean }) {
   switch (page.slot) {
     case 0:
     case 2:
-      return <ShellSlots.Home showCategoryShimmer={page.showCategoryShimmer} />;
+      return <ShellSlots.Home showCategoryShimmer={page.showCategoryShimmer} drawn={drawn} />;
     case 1:
       return <ShellSlots.CategoryList parentCategoryId={0} parentCategoryName="" isBaseCategory />;
     case 3:
@@ -58,6 +58,9 @@ export function Main() {
   const keyboardShown = useKeyboardShown();
   const [currentSlot, setCurrentSlot] = useState<ShellSlot>(HOME_SLOT);
   const [pages, setPages] = useState(initialTabPages);
+  // The blank slot's home page draws nothing until that slot is first selected.
+  const [middleDrawn, setMiddleDrawn] = useState(false);
+  if (currentSlot === 2 && !middleDrawn) setMiddleDrawn(true);
   const replacements = useRef(new Set<ReturnType<typeof setTimeout>>());
 
   useEffect(() => {
@@ -136,7 +139,11 @@ export function Main() {
             testID={`shell-page-${page.slot}`}
             style={[styles.page, page.slot !== currentSlot && styles.hidden]}
           >
-            <TabPageView page={page} shown={page.slot === currentSlot} />
+            <TabPageView
+              page={page}
+              shown={page.slot === currentSlot}
+              drawn={page.slot !== 2 || middleDrawn}
+            />
           </View>
         ))}
       </View>

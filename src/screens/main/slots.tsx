@@ -10,6 +10,11 @@ import { Profile } from '../profile';
 export interface HomeSlotProps {
   /** True: an empty featured-category list shows loading placeholders; false: an empty box. */
   showCategoryShimmer: boolean;
+  /**
+   * False while the page has never been shown: it does its start-up work but draws
+   * nothing (the blank slot's home page, until that slot is first selected).
+   */
+  drawn?: boolean;
 }
 /** The category tab takes three values that it does not read; the shell passes 0, "" and true. */
 export interface CategoryListSlotProps {
