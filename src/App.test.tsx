@@ -41,11 +41,23 @@ test("every route that the code opens is registered in the app's own navigator",
   const opened = routesOpenedByTheCode();
   // The scan itself still finds the ways routes are opened.
   for (const name of [
+    'AddAddress',
+    'Cart',
     'CategoryProducts',
+    'Checkout',
     'CommentsScreen',
-    'VideoDescription',
-    'Registration',
+    'CurrentLocationSceen',
+    'Filter',
+    'Login',
+    'OfflineScreen',
+    'OrderDetails',
     'OrderList',
+    'ProductDetails',
+    'PurchaseProcessComplete',
+    'Registration',
+    'ShippingInfo',
+    'VideoDescription',
+    'Wallet',
   ]) {
     expect(opened).toContain(name);
   }

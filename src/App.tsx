@@ -33,6 +33,10 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const APP_TITLE = 'Tarvella';
 
+/**
+ * One `Stack.Screen` per route of the route table: `ROUTE_SCREENS` must hold an
+ * entry for every route name, so each route the code opens is registered here.
+ */
 function registeredScreen<K extends RootRouteName>(name: K) {
   const { component, options } = ROUTE_SCREENS[name] as RouteScreen<K>;
   return <Stack.Screen key={name} name={name} component={component} options={options} />;
