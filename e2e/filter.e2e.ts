@@ -36,6 +36,14 @@ async function shownPrices(page: Page): Promise<number[]> {
   return texts.map((text) => Number(text.replace(/[^0-9.]/g, '')));
 }
 
+/** A finger that lands at the left edge of the screen and pulls to the right. */
+async function pullFromEdge(page: Page): Promise<void> {
+  await page.mouse.move(4, 500);
+  await page.mouse.down();
+  await page.mouse.move(240, 505, { steps: 12 });
+  await page.mouse.up();
+}
+
 /** What the shop has received so far: each request's `page` field, or its path. */
 async function shopLog(): Promise<string[]> {
   const log = (await (await fetch(`${shopOrigin()}/__test/requests`)).json()) as {
@@ -93,8 +101,10 @@ test('search, filter and sort against the test shop', async () => {
     name: 'phone',
   });
 
-  // A minimum above the maximum is refused: a toast and no request.
-  await page.getByTestId('filter-button').click();
+  // A minimum above the maximum is refused: a toast and no request. The drawer is pulled
+  // out from the leading edge.
+  await pullFromEdge(page);
+  await page.getByTestId('filter-drawer').waitFor();
   await page.getByTestId('filter-min-price').fill('100');
   await page.getByTestId('filter-max-price').fill('50');
   await page.getByTestId('filter-apply').click();
@@ -123,6 +133,13 @@ test('search, filter and sort against the test shop', async () => {
   expect(prices.every((price) => price >= 10)).toBe(true);
   expect(prices).toEqual([...prices].sort((a, b) => a - b));
   await screenshot(page, 'filter-sorted');
+
+  // A tap beside the open drawer closes it and loads nothing.
+  await page.getByTestId('filter-button').click();
+  await page.getByTestId('filter-drawer').waitFor();
+  await page.mouse.click(350, 500);
+  await page.getByTestId('filter-drawer').waitFor({ state: 'detached' });
+  expect(await shopRequests('FilteredProducts')).toHaveLength(5);
 
   expect(errors).toEqual([]);
   await page.context().close();
