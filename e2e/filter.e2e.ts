@@ -36,11 +36,11 @@ async function shownPrices(page: Page): Promise<number[]> {
   return texts.map((text) => Number(text.replace(/[^0-9.]/g, '')));
 }
 
-/** A finger that lands at the left edge of the screen and pulls to the right. */
-async function pullFromEdge(page: Page): Promise<void> {
-  await page.mouse.move(4, 500);
+/** A finger that lands at `fromX` and moves to the right until `toX`. */
+async function drag(page: Page, fromX: number, toX: number): Promise<void> {
+  await page.mouse.move(fromX, 480);
   await page.mouse.down();
-  await page.mouse.move(240, 505, { steps: 12 });
+  await page.mouse.move(toX, 485, { steps: 12 });
   await page.mouse.up();
 }
 
@@ -101,9 +101,14 @@ test('search, filter and sort against the test shop', async () => {
     name: 'phone',
   });
 
+  // A drag that starts away from the leading edge is no pull: the drawer stays shut.
+  await drag(page, 195, 380);
+  await page.waitForTimeout(300);
+  expect(await page.getByTestId('filter-drawer').count()).toBe(0);
+
   // A minimum above the maximum is refused: a toast and no request. The drawer is pulled
   // out from the leading edge.
-  await pullFromEdge(page);
+  await drag(page, 4, 240);
   await page.getByTestId('filter-drawer').waitFor();
   await page.getByTestId('filter-min-price').fill('100');
   await page.getByTestId('filter-max-price').fill('50');

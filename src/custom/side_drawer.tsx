@@ -108,7 +108,8 @@ export function SideDrawer({ ref, width, rtl, drawer, onOpenChange, children }: 
       pull.current = null;
       if (begun === null) return;
       const toOpen = settlesOpen(begun, event.x, event.translationX, event.velocityX);
-      settle(toOpen, Math.abs(event.velocityX) / width);
+      // The finger's speed as openness per second: the spring starts where the finger left off.
+      settle(toOpen, (towardOpening * event.velocityX) / width);
     },
   });
 
