@@ -75,31 +75,32 @@ export function decodeUtf8(bytes: Uint8Array, start: number, end: number): strin
 }
 
 const fromCharCode = String.fromCharCode;
-const NON_ASCII = /[\u0080-\u00ff]/;
 
 /** Each byte as the character of that code (Latin-1), in chunks that fromCharCode takes at once. */
 function bytesAsLatin1(bytes: Uint8Array, start: number, end: number): string {
-  const chunk = (from: number, to: number) =>
-    fromCharCode.apply(null, bytes.subarray(from, to) as unknown as number[]);
-  if (end - start <= CHUNK) return chunk(start, end);
+  // Most stored texts fit one chunk: one call, nothing else made per text.
+  if (end - start <= CHUNK)
+    return fromCharCode.apply(null, bytes.subarray(start, end) as unknown as number[]);
   const parts: string[] = [];
-  for (let i = start; i < end; i += CHUNK) parts.push(chunk(i, Math.min(end, i + CHUNK)));
+  for (let i = start; i < end; i += CHUNK) {
+    parts.push(fromCharCode.apply(null, bytes.subarray(i, Math.min(end, i + CHUNK)) as unknown as number[]));
+  }
   return parts.join('');
 }
 
 /**
  * The same for engines without a strict TextDecoder. A loop over the bytes
  * costs dearly where nothing compiles it (Hermes), so the engine's own
- * functions do the work: the bytes become a Latin-1 text, and for one with
- * bytes beyond ASCII, escape() turns those into %XX for decodeURIComponent,
- * which decodes UTF-8 and refuses what is malformed (cut sequences, overlong
- * forms, surrogates, code points beyond U+10FFFF).
+ * functions do the work: the bytes become a Latin-1 text, escape() turns its
+ * characters beyond ASCII into %XX, and decodeURIComponent decodes that as
+ * UTF-8 and refuses what is malformed (cut sequences, overlong forms,
+ * surrogates, code points beyond U+10FFFF). Pure ASCII takes the same road:
+ * there, both calls together cost less than a regular-expression test for
+ * the rare byte beyond ASCII would.
  */
 export function decodeUtf8Portable(bytes: Uint8Array, start: number, end: number): string {
-  const text = bytesAsLatin1(bytes, start, end);
-  if (!NON_ASCII.test(text)) return text;
   try {
-    return decodeURIComponent(escape(text));
+    return decodeURIComponent(escape(bytesAsLatin1(bytes, start, end)));
   } catch {
     throw malformed(start);
   }
