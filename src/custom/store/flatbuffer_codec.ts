@@ -44,6 +44,9 @@ const KIND_OF_TYPE: Readonly<Record<number, number>> = {
 const SIZE_OF_KIND = [8, 8, 1, 4];
 
 const TWO_POW_32 = 4294967296;
+const MAX_SAFE = Number.MAX_SAFE_INTEGER;
+/** Slot-list patterns kept per entity. */
+const MAX_LAYOUTS = 64;
 
 function bag(obj: object): FieldBag {
   return obj as FieldBag;
@@ -62,7 +65,7 @@ function putLong(v: DataView, p: number, value: number): void {
 /** Reads an int64 that must be a safe integer; a larger one is a corrupt store. */
 function readLong(entity: string, v: DataView, p: number): number {
   const value = v.getInt32(p + 4, true) * TWO_POW_32 + v.getUint32(p, true);
-  if (value > Number.MAX_SAFE_INTEGER || value < -Number.MAX_SAFE_INTEGER) {
+  if (value > MAX_SAFE || value < -MAX_SAFE) {
     throw corrupt(entity, 'integer beyond the safe range');
   }
   return value;
@@ -164,6 +167,15 @@ export function createEntityCodec<T extends object>(
   const entries = slots.map((slot) => 4 + 2 * slot);
   const sizes = kinds.map((kind) => SIZE_OF_KIND[kind]!);
 
+  // A row's slot list (with the padding up to its table) depends only on
+  // which properties hold a value, so the lists of the patterns met so far
+  // are kept and copied in one call, instead of written an entry at a time.
+  // Bounded: past the bound, new patterns are written out each time.
+  if (count > 30) throw new Error(`${entityName}: more properties than a presence mask holds`);
+  const bits = others.map((_p, k) => 1 << k);
+  const layouts = new Map<number, Uint8Array>();
+  const fieldAt = new Int32Array(count);
+
   const codec: EntityCodec<T> = {
     encode(obj, storeId) {
       return codec.encodeInto(new RowBuffer(), obj, storeId).slice();
@@ -177,6 +189,7 @@ export function createEntityCodec<T extends object>(
         throw new RangeError(`${entityName}: store id ${storeId} is not an integer`);
       // The texts first: their lengths bound the row's size.
       let most = tableAt + tableMost + 3;
+      let present = 0;
       for (let t = 0; t < texts.length; t++) {
         const k = texts[t]!;
         const value = fields[names[k]!];
@@ -188,7 +201,10 @@ export function createEntityCodec<T extends object>(
           throw wrongType(entityName, names[k]!, 'a string', value);
         }
         // Length, UTF-8 bytes (at most 3 per UTF-16 unit), the zero byte, padding.
-        if (textValues[t] !== null) most += 8 + 3 * textValues[t]!.length;
+        if (textValues[t] !== null) {
+          most += 8 + 3 * textValues[t]!.length;
+          present |= bits[k]!;
+        }
       }
 
       const start = rows.reserve(most);
@@ -196,13 +212,10 @@ export function createEntityCodec<T extends object>(
       const v = rows.view;
       const slotList = start + 4;
       const table = start + tableAt;
-      b.fill(0, slotList, table);
       v.setUint32(start, tableAt, true);
-      v.setUint16(slotList, slotListLength, true);
       v.setInt32(table, table - slotList, true);
       let p = table + 4;
       putLong(v, p, storeId);
-      v.setUint16(slotList + 4, 4, true);
       p += 8;
       // By size, 8-byte values first, then the text offsets, then the
       // booleans: each stays aligned without padding.
@@ -227,13 +240,14 @@ export function createEntityCodec<T extends object>(
           if (typeof value !== 'number') throw wrongType(entityName, names[k]!, 'a number', value);
           v.setFloat64(p, value, true);
         }
-        v.setUint16(slotList + entries[k]!, p - table, true);
+        fieldAt[k] = p - table;
+        present |= bits[k]!;
         p += 8;
       }
       for (let t = 0; t < texts.length; t++) {
         if (textValues[t] === null) continue;
         textFieldAt[t] = p;
-        v.setUint16(slotList + entries[texts[t]!]!, p - table, true);
+        fieldAt[texts[t]!] = p - table;
         p += 4;
       }
       for (let f = 0; f < flags.length; f++) {
@@ -245,10 +259,23 @@ export function createEntityCodec<T extends object>(
         }
         if (typeof value !== 'boolean') throw wrongType(entityName, names[k]!, 'a boolean', value);
         b[p] = value ? 1 : 0;
-        v.setUint16(slotList + entries[k]!, p - table, true);
+        fieldAt[k] = p - table;
+        present |= bits[k]!;
         p++;
       }
-      v.setUint16(slotList + 2, p - table, true);
+      const layout = layouts.get(present);
+      if (layout !== undefined) {
+        b.set(layout, slotList);
+      } else {
+        b.fill(0, slotList, table);
+        v.setUint16(slotList, slotListLength, true);
+        v.setUint16(slotList + 2, p - table, true);
+        v.setUint16(slotList + 4, 4, true);
+        for (let k = 0; k < count; k++) {
+          if ((present & bits[k]!) !== 0) v.setUint16(slotList + entries[k]!, fieldAt[k]!, true);
+        }
+        if (layouts.size < MAX_LAYOUTS) layouts.set(present, b.slice(slotList, table));
+      }
 
       // The texts after the table, each 4-aligned: length, bytes, a zero byte.
       for (let t = 0; t < texts.length; t++) {
@@ -300,14 +327,20 @@ export function createEntityCodec<T extends object>(
         }
         const at = table + offset;
         const kind = kinds[k]!;
-        fields[names[k]!] =
-          kind === TEXT
-            ? readText(entityName, b, v, at)
-            : kind === LONG
-              ? readLong(entityName, v, at)
+        if (kind === LONG) {
+          // As readLong(), written out: a call per integer costs where nothing compiles the code.
+          const value = v.getInt32(at + 4, true) * TWO_POW_32 + v.getUint32(at, true);
+          if (value > MAX_SAFE || value < -MAX_SAFE)
+            throw corrupt(entityName, 'integer beyond the safe range');
+          fields[names[k]!] = value;
+        } else {
+          fields[names[k]!] =
+            kind === TEXT
+              ? readText(entityName, b, v, at)
               : kind === BOOL
                 ? b[at] !== 0
                 : v.getFloat64(at, true);
+        }
       }
       return fields as T;
     },

@@ -62,25 +62,10 @@ function createFatalDecoder(): TextDecoder | null {
 
 const fatalDecoder = createFatalDecoder();
 
-/** Decodes bytes[start, end) as strict UTF-8; malformed input throws a RangeError. */
-export function decodeUtf8(bytes: Uint8Array, start: number, end: number): string {
-  if (fatalDecoder) {
-    try {
-      return fatalDecoder.decode(bytes.subarray(start, end));
-    } catch {
-      throw malformed(start);
-    }
-  }
-  return decodeUtf8Portable(bytes, start, end);
-}
-
 const fromCharCode = String.fromCharCode;
 
-/** Each byte as the character of that code (Latin-1), in chunks that fromCharCode takes at once. */
-function bytesAsLatin1(bytes: Uint8Array, start: number, end: number): string {
-  // Most stored texts fit one chunk: one call, nothing else made per text.
-  if (end - start <= CHUNK)
-    return fromCharCode.apply(null, bytes.subarray(start, end) as unknown as number[]);
+/** Each byte as the character of that code (Latin-1), a chunk at a time: fromCharCode takes only so many arguments. */
+function longBytesAsLatin1(bytes: Uint8Array, start: number, end: number): string {
   const parts: string[] = [];
   for (let i = start; i < end; i += CHUNK) {
     parts.push(fromCharCode.apply(null, bytes.subarray(i, Math.min(end, i + CHUNK)) as unknown as number[]));
@@ -96,12 +81,30 @@ function bytesAsLatin1(bytes: Uint8Array, start: number, end: number): string {
  * UTF-8 and refuses what is malformed (cut sequences, overlong forms,
  * surrogates, code points beyond U+10FFFF). Pure ASCII takes the same road:
  * there, both calls together cost less than a regular-expression test for
- * the rare byte beyond ASCII would.
+ * the rare byte beyond ASCII would. Most texts fit one chunk, read in one
+ * call here: every call of our own costs there too.
  */
 export function decodeUtf8Portable(bytes: Uint8Array, start: number, end: number): string {
+  const latin1 =
+    end - start <= CHUNK
+      ? fromCharCode.apply(null, bytes.subarray(start, end) as unknown as number[])
+      : longBytesAsLatin1(bytes, start, end);
   try {
-    return decodeURIComponent(escape(bytesAsLatin1(bytes, start, end)));
+    return decodeURIComponent(escape(latin1));
   } catch {
     throw malformed(start);
   }
 }
+
+function strictDecoding(decoder: TextDecoder): (bytes: Uint8Array, start: number, end: number) => string {
+  return (bytes, start, end) => {
+    try {
+      return decoder.decode(bytes.subarray(start, end));
+    } catch {
+      throw malformed(start);
+    }
+  };
+}
+
+/** Decodes bytes[start, end) as strict UTF-8; malformed input throws a RangeError. Chosen once, not per text. */
+export const decodeUtf8 = fatalDecoder ? strictDecoding(fatalDecoder) : decodeUtf8Portable;
