@@ -95,17 +95,6 @@ function putText(b: Uint8Array, at: number, text: string): number {
   return length;
 }
 
-/** A stored text at the offset in `position`: its bounds and terminator checked, its bytes strict UTF-8. */
-function readText(entity: string, b: Uint8Array, v: DataView, position: number): string {
-  const length = b.length;
-  const start = position + v.getUint32(position, true);
-  if (start + 4 > length) throw corrupt(entity, 'text outside the buffer');
-  const end = start + 4 + v.getUint32(start, true);
-  // The terminating zero byte must be there too.
-  if (end >= length || b[end] !== 0) throw corrupt(entity, 'text outside the buffer');
-  return decodeUtf8(b, start + 4, end);
-}
-
 function corrupt(entity: string, what: string): RangeError {
   return new RangeError(`Stored ${entity} is corrupt: ${what}`);
 }
@@ -333,13 +322,15 @@ export function createEntityCodec<T extends object>(
           if (value > MAX_SAFE || value < -MAX_SAFE)
             throw corrupt(entityName, 'integer beyond the safe range');
           fields[names[k]!] = value;
+        } else if (kind === TEXT) {
+          // As a text: its bounds and its terminating zero byte, then its bytes as strict UTF-8.
+          const start = at + v.getUint32(at, true);
+          if (start + 4 > length) throw corrupt(entityName, 'text outside the buffer');
+          const end = start + 4 + v.getUint32(start, true);
+          if (end >= length || b[end] !== 0) throw corrupt(entityName, 'text outside the buffer');
+          fields[names[k]!] = decodeUtf8(b, start + 4, end);
         } else {
-          fields[names[k]!] =
-            kind === TEXT
-              ? readText(entityName, b, v, at)
-              : kind === BOOL
-                ? b[at] !== 0
-                : v.getFloat64(at, true);
+          fields[names[k]!] = kind === BOOL ? b[at] !== 0 : v.getFloat64(at, true);
         }
       }
       return fields as T;
