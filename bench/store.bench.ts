@@ -83,17 +83,23 @@ export async function run(): Promise<void> {
       putBox.putMany(products);
     };
 
+    // A sample lasts only milliseconds, and the machine is shared: more
+    // samples, alternating as ever, keep the medians from swinging with the
+    // load of the moment. Both sides get the same number.
+    const runs = 41;
     await compare({
       name: 'store-put',
       goal: 1.5,
       baselineName: 'raw-sqlite',
       ours: storePut,
       baseline: rawPut,
+      runs,
     });
     await compare({
       name: 'store-read',
       goal: 1.5,
       baselineName: 'raw-sqlite',
+      runs,
       ours: () => {
         if (readBox.getAll().length !== COUNT) throw new Error('read lost products');
       },

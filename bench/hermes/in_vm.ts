@@ -72,7 +72,7 @@ function storeCodec(): void {
     for (let i = 0; i < products.length; i++) {
       // As a put does: one buffer per batch of rows.
       if (i % ROWS_PER_INSERT === 0) rows.reset();
-      codec.encodeValues(rows, codec.values(products[i]!), i + 1);
+      codec.encodeInto(rows, products[i]!, i + 1);
     }
   };
   const stringifyAll = () => {

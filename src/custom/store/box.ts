@@ -23,8 +23,9 @@ function warnDropped(entity: string, reason: string): void {
 
 export class Box<T extends object> {
   private readonly entityName: string;
-  /** Positions of the query columns among the field values (store id first). */
-  private readonly columnPositions: readonly number[];
+  private readonly idName: string;
+  /** Fields kept as query columns beside the bytes, in the order of the columns. */
+  private readonly columnNames: readonly string[];
   /** Parameters of a batch insert, reused: per row id, bytes, then the query columns. */
   private readonly batchParams: SqlValue[];
 
@@ -38,7 +39,8 @@ export class Box<T extends object> {
     private readonly onDrop: DropListener = warnDropped,
   ) {
     this.entityName = definition.model.name;
-    this.columnPositions = definition.queryColumns.map((p) => p.id.id - 1);
+    this.idName = definition.model.properties[0]!.name;
+    this.columnNames = definition.queryColumns.map((p) => p.name);
     this.batchParams = new Array<SqlValue>(ROWS_PER_INSERT * sql.rowWidth).fill(null);
   }
 
@@ -69,7 +71,7 @@ export class Box<T extends object> {
     const count = objects.length;
     if (count === 0 && !replace) return [];
     const { codec } = this.definition;
-    const { driver, rows, batchParams, columnPositions, entityName, sql } = this;
+    const { driver, rows, batchParams, columnNames, entityName, idName, sql } = this;
     const width = sql.rowWidth;
     const ids = new Array<number>(count);
     const previousLastId = this.lastId;
@@ -79,8 +81,9 @@ export class Box<T extends object> {
       rows.reset();
       let inBatch = 0;
       for (let i = 0; i < count; i++) {
-        const values = codec.values(objects[i]!);
-        let id = checkedStoreId(entityName, values[0]);
+        const object = objects[i]!;
+        const fields = object as Record<string, unknown>;
+        let id = checkedStoreId(entityName, fields[idName]);
         if (id === 0) {
           id = lastId + 1;
           if (!Number.isSafeInteger(id)) throw new RangeError(`${entityName}: store ids exhausted`);
@@ -90,13 +93,13 @@ export class Box<T extends object> {
         }
         ids[i] = id;
         const base = inBatch * width;
-        for (let c = 0; c < columnPositions.length; c++) {
-          const value = values[columnPositions[c]!];
+        for (let c = 0; c < columnNames.length; c++) {
+          const value = fields[columnNames[c]!];
           batchParams[base + 2 + c] = typeof value === 'number' ? value : null;
         }
         // The rows of a batch share one buffer, valid until the batch is written.
         batchParams[base] = id;
-        batchParams[base + 1] = codec.encodeValues(rows, values, id);
+        batchParams[base + 1] = codec.encodeInto(rows, object, id);
         if (++inBatch === ROWS_PER_INSERT) {
           driver.run(sql.insertBatch, batchParams);
           rows.reset();

@@ -120,6 +120,32 @@ describe('stored encoding', () => {
     expect(stored(13, wishId).long(5)).toBe(0n);
   });
 
+  test('rows that share which fields are present, between rows that do not, each hold their own slots', () => {
+    // The encoder keeps the slot list of each pattern of present fields it met:
+    // the third and fifth rows take the first one's, the fourth the second's.
+    const records = [
+      product({ name: 'a', strokedPrice: null, rating: 1, isWishList: null }),
+      product({ name: null, strokedPrice: '9 TRY', rating: null, isWishList: true }),
+      product({ name: 'bb', strokedPrice: null, rating: 2, isWishList: null }),
+      product({ name: null, strokedPrice: '8 TRY', rating: null, isWishList: false }),
+      product({ name: 'ccc', strokedPrice: null, rating: 3, isWishList: null }),
+    ];
+    const ids = store.box('Product').putMany(records.map((r) => ({ ...r })));
+    ids.forEach((id, i) => {
+      const { name, strokedPrice, rating, isWishList } = records[i]!;
+      const table = stored(9, id);
+      expect([table.has(2), table.has(5), table.has(7), table.has(8)]).toEqual(
+        [name, strokedPrice, rating, isWishList].map((value) => value !== null),
+      );
+      if (name !== null) expect(table.text(2)).toBe(name);
+      if (strokedPrice !== null) expect(table.text(5)).toBe(strokedPrice);
+      if (rating !== null) expect(table.long(7)).toBe(BigInt(rating));
+      if (isWishList !== null) expect(table.byte(8)).toBe(isWishList ? 1 : 0);
+      expect(table.text(4)).toBe('12.5 TRY');
+    });
+    expect(store.box('Product').getAll()).toEqual(records.map((r, i) => ({ ...r, productId: ids[i] })));
+  });
+
   test('a category without parentId has no slot 5 and reads back without it', () => {
     const id = store.box('Category').put(category({ parentId: null }));
     expect(stored(3, id).has(5)).toBe(false);

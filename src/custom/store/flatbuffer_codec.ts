@@ -16,15 +16,10 @@ type FieldBag = Record<string, unknown>;
 
 export interface EntityCodec<T> {
   /**
-   * The object's field values, store id first, in the order of the
-   * properties. The list may be reused by the next call.
+   * Lays the table of `obj` under `storeId` into `rows`; returns its bytes,
+   * valid until `rows` starts its next batch.
    */
-  values(obj: T): readonly unknown[];
-  /**
-   * Lays the table of field values (from values()) under `storeId` into
-   * `rows`; returns its bytes, valid until `rows` starts its next batch.
-   */
-  encodeValues(rows: RowBuffer, values: readonly unknown[], storeId: number): Uint8Array;
+  encodeInto(rows: RowBuffer, obj: T, storeId: number): Uint8Array;
   /** The stored bytes of `obj` under `storeId`, in a buffer of their own. */
   encode(obj: T, storeId: number): Uint8Array;
   /** Builds a new object from one stored table; corrupt bytes throw a RangeError. */
@@ -49,6 +44,9 @@ const KIND_OF_TYPE: Readonly<Record<number, number>> = {
 const SIZE_OF_KIND = [8, 8, 1, 4];
 
 const TWO_POW_32 = 4294967296;
+const MAX_SAFE = Number.MAX_SAFE_INTEGER;
+/** Slot-list patterns kept per entity. */
+const MAX_LAYOUTS = 64;
 
 function bag(obj: object): FieldBag {
   return obj as FieldBag;
@@ -58,28 +56,19 @@ function wrongType(entity: string, name: string, expected: string, value: unknow
   return new TypeError(`${entity}.${name} must be ${expected}, got ${typeof value}`);
 }
 
-// Little-endian writes into a row's bytes.
-function put16(b: Uint8Array, p: number, value: number): void {
-  b[p] = value;
-  b[p + 1] = value >>> 8;
+/** Writes an int64 from a safe integer as two 32-bit halves, without going through BigInt. */
+function putLong(v: DataView, p: number, value: number): void {
+  v.setUint32(p, value >>> 0, true);
+  v.setInt32(p + 4, Math.floor(value / TWO_POW_32), true);
 }
 
-function put32(b: Uint8Array, p: number, value: number): void {
-  b[p] = value;
-  b[p + 1] = value >>> 8;
-  b[p + 2] = value >>> 16;
-  b[p + 3] = value >>> 24;
-}
-
-/** An int64 from a safe integer, without going through BigInt. */
-function putLong(b: Uint8Array, p: number, value: number): void {
-  put32(b, p, value >>> 0);
-  put32(b, p + 4, Math.floor(value / TWO_POW_32));
-}
-
-function putDouble(b: Uint8Array, p: number, value: number): void {
-  doubleScratch[0] = value;
-  for (let i = 0; i < 8; i++) b[p + i] = doubleBytes[littleEndian ? i : 7 - i]!;
+/** Reads an int64 that must be a safe integer; a larger one is a corrupt store. */
+function readLong(entity: string, v: DataView, p: number): number {
+  const value = v.getInt32(p + 4, true) * TWO_POW_32 + v.getUint32(p, true);
+  if (value > MAX_SAFE || value < -MAX_SAFE) {
+    throw corrupt(entity, 'integer beyond the safe range');
+  }
+  return value;
 }
 
 /**
@@ -96,87 +85,14 @@ function putText(b: Uint8Array, at: number, text: string): number {
   if (nativeEncoder !== null && length >= NATIVE_FROM_LENGTH) {
     return nativeEncoder.encodeInto(text, b.subarray(at, at + 3 * length)).written;
   }
+  // ASCII by a plain loop, up to the first unit beyond it, where the general
+  // encoder takes over. (Unrolling it measured slower where nothing compiles it.)
   for (let i = 0; i < length; i++) {
     const c = text.charCodeAt(i);
     if (c >= 0x80) return i + encodeUtf8Into(text, i, b, at + i);
     b[at + i] = c;
   }
   return length;
-}
-
-// Little-endian reads on the stored bytes. Every caller checks the bounds
-// first: a typed array read out of range gives undefined, not an error.
-function u16(b: Uint8Array, p: number): number {
-  return b[p]! | (b[p + 1]! << 8);
-}
-
-function i32(b: Uint8Array, p: number): number {
-  return b[p]! | (b[p + 1]! << 8) | (b[p + 2]! << 16) | (b[p + 3]! << 24);
-}
-
-function u32(b: Uint8Array, p: number): number {
-  return i32(b, p) >>> 0;
-}
-
-const doubleScratch = new Float64Array(1);
-const doubleBytes = new Uint8Array(doubleScratch.buffer);
-const littleEndian = new Uint8Array(new Uint16Array([1]).buffer)[0] === 1;
-
-function f64(b: Uint8Array, p: number): number {
-  for (let i = 0; i < 8; i++) doubleBytes[littleEndian ? i : 7 - i] = b[p + i]!;
-  return doubleScratch[0]!;
-}
-
-/** Where a stored text's bytes start, once the whole text is known to lie inside the buffer. */
-function textStart(entity: string, b: Uint8Array, position: number): number {
-  const start = position + u32(b, position);
-  if (start + 4 > b.length) throw corrupt(entity, 'text outside the buffer');
-  const end = start + 4 + u32(b, start);
-  // The terminating zero byte must be there too.
-  if (end >= b.length || b[end] !== 0) throw corrupt(entity, 'text outside the buffer');
-  return start + 4;
-}
-
-function readText(entity: string, b: Uint8Array, position: number): string {
-  const from = textStart(entity, b, position);
-  return decodeUtf8(b, from, from + u32(b, from - 4));
-}
-
-/** The root table of one stored buffer and its slot list, checked against the buffer. */
-interface TableView {
-  readonly table: number;
-  readonly vtable: number;
-  readonly vtableLength: number;
-  readonly tableSize: number;
-}
-
-function openTable(entity: string, b: Uint8Array): TableView {
-  const length = b.length;
-  if (length < 8) throw corrupt(entity, `${length} bytes are too short for a table`);
-  const table = u32(b, 0);
-  if (table < 4 || table + 4 > length) throw corrupt(entity, 'root offset outside the buffer');
-  const vtable = table - i32(b, table);
-  if (vtable < 0 || vtable + 4 > length) throw corrupt(entity, 'slot list outside the buffer');
-  const vtableLength = u16(b, vtable);
-  const tableSize = u16(b, vtable + 2);
-  if (vtableLength < 4 || (vtableLength & 1) !== 0 || vtable + vtableLength > length) {
-    throw corrupt(entity, 'slot list outside the buffer');
-  }
-  if (tableSize < 4 || table + tableSize > length) throw corrupt(entity, 'table outside the buffer');
-  return { table, vtable, vtableLength, tableSize };
-}
-
-/**
- * Position of a slot's value in the buffer, or -1 when the slot is empty.
- * Slots beyond the slot list count as empty, as in every FlatBuffers reader.
- */
-function slotPosition(entity: string, b: Uint8Array, t: TableView, slot: number, size: number): number {
-  const entry = 4 + 2 * slot;
-  if (entry >= t.vtableLength) return -1;
-  const offset = u16(b, t.vtable + entry);
-  if (offset === 0) return -1;
-  if (offset < 4 || offset + size > t.tableSize) throw corrupt(entity, `slot ${slot} outside its table`);
-  return t.table + offset;
 }
 
 function corrupt(entity: string, what: string): RangeError {
@@ -231,43 +147,41 @@ export function createEntityCodec<T extends object>(
   const textValues: (string | null)[] = new Array<string | null>(texts.length).fill(null);
   const textFieldAt = new Int32Array(texts.length);
 
-  // The field values of an object, store id first, in the order of the
-  // properties. Records hold their fields in that order, so one
-  // Object.values() call usually serves (much cheaper than a lookup by name
-  // per field); anything else is read field by field.
-  const allNames = [idName, ...names];
-  const byName: unknown[] = new Array<unknown>(allNames.length);
-  const valuesOf = (obj: object): readonly unknown[] => {
-    const keys = Object.keys(obj);
-    let inOrder = keys.length === allNames.length;
-    for (let i = 0; inOrder && i < keys.length; i++) inOrder = keys[i] === allNames[i];
-    if (inOrder) return Object.values(obj);
-    const fields = bag(obj);
-    for (let i = 0; i < allNames.length; i++) byName[i] = fields[allNames[i]!];
-    return byName;
-  };
-
   // Decoded objects start as a copy of this, so every object gets its fields
   // in the declared order and the same shape.
   const template: FieldBag = { [idName]: 0 };
   for (let k = 0; k < count; k++) template[names[k]!] = empties[k];
 
-  const codec: EntityCodec<T> = {
-    values: valuesOf,
+  // Where each property's entry lies in the slot list, and its inline size.
+  const entries = slots.map((slot) => 4 + 2 * slot);
+  const sizes = kinds.map((kind) => SIZE_OF_KIND[kind]!);
 
+  // A row's slot list (with the padding up to its table) depends only on
+  // which properties hold a value, so the lists of the patterns met so far
+  // are kept and copied in one call, instead of written an entry at a time.
+  // Bounded: past the bound, new patterns are written out each time.
+  if (count > 30) throw new Error(`${entityName}: more properties than a presence mask holds`);
+  const bits = others.map((_p, k) => 1 << k);
+  const layouts = new Map<number, Uint8Array>();
+  const fieldAt = new Int32Array(count);
+
+  const codec: EntityCodec<T> = {
     encode(obj, storeId) {
-      const rows = new RowBuffer();
-      return codec.encodeValues(rows, valuesOf(obj), storeId).slice();
+      return codec.encodeInto(new RowBuffer(), obj, storeId).slice();
     },
 
-    encodeValues(rows, fields, storeId) {
-      if (!Number.isSafeInteger(storeId))
+    encodeInto(rows, obj, storeId) {
+      // Fields are read by name: one lookup each costs less than listing an
+      // object's values, and any object with the fields will do.
+      const fields = bag(obj);
+      if ((storeId | 0) !== storeId && !Number.isSafeInteger(storeId))
         throw new RangeError(`${entityName}: store id ${storeId} is not an integer`);
       // The texts first: their lengths bound the row's size.
       let most = tableAt + tableMost + 3;
+      let present = 0;
       for (let t = 0; t < texts.length; t++) {
         const k = texts[t]!;
-        const value = fields[k + 1];
+        const value = fields[names[k]!];
         if (value === null || value === undefined) {
           textValues[t] = always[k] ? '' : null;
         } else if (typeof value === 'string') {
@@ -276,94 +190,148 @@ export function createEntityCodec<T extends object>(
           throw wrongType(entityName, names[k]!, 'a string', value);
         }
         // Length, UTF-8 bytes (at most 3 per UTF-16 unit), the zero byte, padding.
-        if (textValues[t] !== null) most += 8 + 3 * textValues[t]!.length;
+        if (textValues[t] !== null) {
+          most += 8 + 3 * textValues[t]!.length;
+          present |= bits[k]!;
+        }
       }
 
       const start = rows.reserve(most);
       const b = rows.bytes;
+      const v = rows.view;
       const slotList = start + 4;
       const table = start + tableAt;
-      for (let i = slotList; i < table; i++) b[i] = 0;
-      put32(b, start, tableAt);
-      put16(b, slotList, slotListLength);
-      put32(b, table, table - slotList);
+      v.setUint32(start, tableAt, true);
+      v.setInt32(table, table - slotList, true);
       let p = table + 4;
-      putLong(b, p, storeId);
-      put16(b, slotList + 4, 4);
+      putLong(v, p, storeId);
       p += 8;
       // By size, 8-byte values first, then the text offsets, then the
       // booleans: each stays aligned without padding.
       for (let w = 0; w < wide.length; w++) {
         const k = wide[w]!;
-        let value = fields[k + 1];
+        let value = fields[names[k]!];
         if (value === null || value === undefined) {
           if (!always[k]) continue;
           value = empties[k];
         }
         if (kinds[k] === LONG) {
-          if (typeof value !== 'number' || !Number.isSafeInteger(value)) {
+          // Most integers fit 32 bits: two writes (the high half is the sign), no call to check them.
+          if (((value as number) | 0) === value) {
+            v.setInt32(p, value, true);
+            v.setInt32(p + 4, value >> 31, true);
+          } else if (Number.isSafeInteger(value)) {
+            putLong(v, p, value as number);
+          } else {
             throw new RangeError(`${entityName}.${names[k]} must be a safe integer, got ${String(value)}`);
           }
-          putLong(b, p, value);
         } else {
           if (typeof value !== 'number') throw wrongType(entityName, names[k]!, 'a number', value);
-          putDouble(b, p, value);
+          v.setFloat64(p, value, true);
         }
-        put16(b, slotList + 4 + 2 * slots[k]!, p - table);
+        fieldAt[k] = p - table;
+        present |= bits[k]!;
         p += 8;
       }
       for (let t = 0; t < texts.length; t++) {
         if (textValues[t] === null) continue;
         textFieldAt[t] = p;
-        put16(b, slotList + 4 + 2 * slots[texts[t]!]!, p - table);
+        fieldAt[texts[t]!] = p - table;
         p += 4;
       }
       for (let f = 0; f < flags.length; f++) {
         const k = flags[f]!;
-        let value = fields[k + 1];
+        let value = fields[names[k]!];
         if (value === null || value === undefined) {
           if (!always[k]) continue;
           value = false;
         }
         if (typeof value !== 'boolean') throw wrongType(entityName, names[k]!, 'a boolean', value);
         b[p] = value ? 1 : 0;
-        put16(b, slotList + 4 + 2 * slots[k]!, p - table);
+        fieldAt[k] = p - table;
+        present |= bits[k]!;
         p++;
       }
-      put16(b, slotList + 2, p - table);
+      const layout = layouts.get(present);
+      if (layout !== undefined) {
+        b.set(layout, slotList);
+      } else {
+        b.fill(0, slotList, table);
+        v.setUint16(slotList, slotListLength, true);
+        v.setUint16(slotList + 2, p - table, true);
+        v.setUint16(slotList + 4, 4, true);
+        for (let k = 0; k < count; k++) {
+          if ((present & bits[k]!) !== 0) v.setUint16(slotList + entries[k]!, fieldAt[k]!, true);
+        }
+        if (layouts.size < MAX_LAYOUTS) layouts.set(present, b.slice(slotList, table));
+      }
 
       // The texts after the table, each 4-aligned: length, bytes, a zero byte.
       for (let t = 0; t < texts.length; t++) {
-        const text = textValues[t] ?? null;
+        const text = textValues[t]!;
         if (text === null) continue;
         const at = (p + 3) & ~3;
         for (let i = p; i < at; i++) b[i] = 0;
         const length = putText(b, at + 4, text);
-        put32(b, at, length);
+        v.setUint32(at, length, true);
         b[at + 4 + length] = 0;
-        put32(b, textFieldAt[t]!, at - textFieldAt[t]!);
+        v.setUint32(textFieldAt[t]!, at - textFieldAt[t]!, true);
         p = at + 5 + length;
       }
       return rows.commit(start, p);
     },
 
     decode(b) {
-      const t = openTable(entityName, b);
+      // The root table and its slot list, checked against the buffer once;
+      // each slot is then checked against the table. Reads go through one
+      // view of the row: each is a single call, not a byte at a time.
+      const length = b.length;
+      if (length < 8) throw corrupt(entityName, `${length} bytes are too short for a table`);
+      const v = new DataView(b.buffer, b.byteOffset, length);
+      const table = v.getUint32(0, true);
+      if (table < 4 || table + 4 > length) throw corrupt(entityName, 'root offset outside the buffer');
+      const vtable = table - v.getInt32(table, true);
+      if (vtable < 0 || vtable + 4 > length) throw corrupt(entityName, 'slot list outside the buffer');
+      const vtableLength = v.getUint16(vtable, true);
+      const tableSize = v.getUint16(vtable + 2, true);
+      if (vtableLength < 4 || (vtableLength & 1) !== 0 || vtable + vtableLength > length) {
+        throw corrupt(entityName, 'slot list outside the buffer');
+      }
+      if (tableSize < 4 || table + tableSize > length) throw corrupt(entityName, 'table outside the buffer');
+
       const fields: FieldBag = { ...template };
-      const idAt = slotPosition(entityName, b, t, 0, 8);
-      if (idAt >= 0) fields[idName] = readLong(entityName, b, idAt);
+      // Slots beyond the slot list count as empty, as in every FlatBuffers reader.
+      const idOffset = vtableLength > 4 ? v.getUint16(vtable + 4, true) : 0;
+      if (idOffset !== 0) {
+        if (idOffset < 4 || idOffset + 8 > tableSize) throw corrupt(entityName, 'slot 0 outside its table');
+        fields[idName] = readLong(entityName, v, table + idOffset);
+      }
       for (let k = 0; k < count; k++) {
+        const entry = entries[k]!;
+        if (entry >= vtableLength) continue;
+        const offset = v.getUint16(vtable + entry, true);
+        if (offset === 0) continue;
+        if (offset < 4 || offset + sizes[k]! > tableSize) {
+          throw corrupt(entityName, `slot ${slots[k]!} outside its table`);
+        }
+        const at = table + offset;
         const kind = kinds[k]!;
-        const at = slotPosition(entityName, b, t, slots[k]!, SIZE_OF_KIND[kind]!);
-        if (at < 0) continue;
-        fields[names[k]!] =
-          kind === LONG
-            ? readLong(entityName, b, at)
-            : kind === TEXT
-              ? readText(entityName, b, at)
-              : kind === BOOL
-                ? b[at] !== 0
-                : f64(b, at);
+        if (kind === LONG) {
+          // As readLong(), written out: a call per integer costs where nothing compiles the code.
+          const value = v.getInt32(at + 4, true) * TWO_POW_32 + v.getUint32(at, true);
+          if (value > MAX_SAFE || value < -MAX_SAFE)
+            throw corrupt(entityName, 'integer beyond the safe range');
+          fields[names[k]!] = value;
+        } else if (kind === TEXT) {
+          // As a text: its bounds and its terminating zero byte, then its bytes as strict UTF-8.
+          const start = at + v.getUint32(at, true);
+          if (start + 4 > length) throw corrupt(entityName, 'text outside the buffer');
+          const end = start + 4 + v.getUint32(start, true);
+          if (end >= length || b[end] !== 0) throw corrupt(entityName, 'text outside the buffer');
+          fields[names[k]!] = decodeUtf8(b, start + 4, end);
+        } else {
+          fields[names[k]!] = kind === BOOL ? b[at] !== 0 : v.getFloat64(at, true);
+        }
       }
       return fields as T;
     },
@@ -376,10 +344,4 @@ export function createEntityCodec<T extends object>(
     },
   };
   return codec;
-}
-
-function readLong(entity: string, b: Uint8Array, position: number): number {
-  const value = i32(b, position + 4) * TWO_POW_32 + u32(b, position);
-  if (!Number.isSafeInteger(value)) throw corrupt(entity, 'integer beyond the safe range');
-  return value;
 }

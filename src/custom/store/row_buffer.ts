@@ -7,13 +7,13 @@
 const INITIAL_CAPACITY = 64 * 1024;
 
 export class RowBuffer {
-  private buffer = new Uint8Array(INITIAL_CAPACITY);
-  private used = 0;
-
+  // Plain fields rather than getters: where nothing compiles the code, a
+  // getter is a call per row.
   /** The bytes that reserve() handed out room in; read it after reserve(). */
-  get bytes(): Uint8Array {
-    return this.buffer;
-  }
+  bytes = new Uint8Array(INITIAL_CAPACITY);
+  /** The same bytes for multi-byte writes; one call each instead of a byte at a time. */
+  view = new DataView(this.bytes.buffer);
+  private used = 0;
 
   /** Starts a new batch: the rows of the last one may now be overwritten. */
   reset(): void {
@@ -27,8 +27,9 @@ export class RowBuffer {
    */
   reserve(size: number): number {
     const start = (this.used + 7) & ~7;
-    if (start + size <= this.buffer.length) return start;
-    this.buffer = new Uint8Array(Math.max(INITIAL_CAPACITY, this.buffer.length * 2, size * 2));
+    if (start + size <= this.bytes.length) return start;
+    this.bytes = new Uint8Array(Math.max(INITIAL_CAPACITY, this.bytes.length * 2, size * 2));
+    this.view = new DataView(this.bytes.buffer);
     this.used = 0;
     return 0;
   }
@@ -36,6 +37,6 @@ export class RowBuffer {
   /** Ends the row that reserve() started at `start`; returns its bytes. */
   commit(start: number, end: number): Uint8Array {
     this.used = end;
-    return this.buffer.subarray(start, end);
+    return this.bytes.subarray(start, end);
   }
 }

@@ -62,45 +62,49 @@ function createFatalDecoder(): TextDecoder | null {
 
 const fatalDecoder = createFatalDecoder();
 
-/** Decodes bytes[start, end) as strict UTF-8; malformed input throws a RangeError. */
-export function decodeUtf8(bytes: Uint8Array, start: number, end: number): string {
-  if (fatalDecoder) {
-    try {
-      return fatalDecoder.decode(bytes.subarray(start, end));
-    } catch {
-      throw malformed(start);
-    }
-  }
-  return decodeUtf8Portable(bytes, start, end);
-}
-
 const fromCharCode = String.fromCharCode;
-const NON_ASCII = /[\u0080-\u00ff]/;
 
-/** Each byte as the character of that code (Latin-1), in chunks that fromCharCode takes at once. */
-function bytesAsLatin1(bytes: Uint8Array, start: number, end: number): string {
-  const chunk = (from: number, to: number) =>
-    fromCharCode.apply(null, bytes.subarray(from, to) as unknown as number[]);
-  if (end - start <= CHUNK) return chunk(start, end);
+/** Each byte as the character of that code (Latin-1), a chunk at a time: fromCharCode takes only so many arguments. */
+function longBytesAsLatin1(bytes: Uint8Array, start: number, end: number): string {
   const parts: string[] = [];
-  for (let i = start; i < end; i += CHUNK) parts.push(chunk(i, Math.min(end, i + CHUNK)));
+  for (let i = start; i < end; i += CHUNK) {
+    parts.push(fromCharCode.apply(null, bytes.subarray(i, Math.min(end, i + CHUNK)) as unknown as number[]));
+  }
   return parts.join('');
 }
 
 /**
  * The same for engines without a strict TextDecoder. A loop over the bytes
  * costs dearly where nothing compiles it (Hermes), so the engine's own
- * functions do the work: the bytes become a Latin-1 text, and for one with
- * bytes beyond ASCII, escape() turns those into %XX for decodeURIComponent,
- * which decodes UTF-8 and refuses what is malformed (cut sequences, overlong
- * forms, surrogates, code points beyond U+10FFFF).
+ * functions do the work: the bytes become a Latin-1 text, escape() turns its
+ * characters beyond ASCII into %XX, and decodeURIComponent decodes that as
+ * UTF-8 and refuses what is malformed (cut sequences, overlong forms,
+ * surrogates, code points beyond U+10FFFF). Pure ASCII takes the same road:
+ * there, both calls together cost less than a regular-expression test for
+ * the rare byte beyond ASCII would. Most texts fit one chunk, read in one
+ * call here: every call of our own costs there too.
  */
 export function decodeUtf8Portable(bytes: Uint8Array, start: number, end: number): string {
-  const text = bytesAsLatin1(bytes, start, end);
-  if (!NON_ASCII.test(text)) return text;
+  const latin1 =
+    end - start <= CHUNK
+      ? fromCharCode.apply(null, bytes.subarray(start, end) as unknown as number[])
+      : longBytesAsLatin1(bytes, start, end);
   try {
-    return decodeURIComponent(escape(text));
+    return decodeURIComponent(escape(latin1));
   } catch {
     throw malformed(start);
   }
 }
+
+function strictDecoding(decoder: TextDecoder): (bytes: Uint8Array, start: number, end: number) => string {
+  return (bytes, start, end) => {
+    try {
+      return decoder.decode(bytes.subarray(start, end));
+    } catch {
+      throw malformed(start);
+    }
+  };
+}
+
+/** Decodes bytes[start, end) as strict UTF-8; malformed input throws a RangeError. Chosen once, not per text. */
+export const decodeUtf8 = fatalDecoder ? strictDecoding(fatalDecoder) : decodeUtf8Portable;
