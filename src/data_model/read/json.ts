@@ -5,14 +5,14 @@
 // source access is several times slower than the parse itself and absent on
 // Hermes, and a parser written in JS is slower still. So the few number tokens
 // whose JS value would be ambiguous — reals with a whole value (12.0, 1e2) and
-// integers of 2^52 and more — are rewritten into marker texts before the native
+// integers of 2^47 and more — are rewritten into marker texts before the native
 // JSON.parse does the rest (number_marks.ts). Other numbers keep their meaning
 // as JS numbers: an integral one was written as an integer, one with a
 // fraction as a real.
 //
 // Markers are texts that begin with U+0000 followed by a kind letter:
 //   "\0r<token>"  a real written as <token>
-//   "\0i<token>"  an integer of 2^52 or more (in size), written as <token>
+//   "\0i<token>"  an integer of 2^47 or more (in size), written as <token>
 //   "\0s<rest>"   an ordinary text that itself began with U+0000
 // A JSON text can only begin with U+0000 through the escape "\u0000", which both
 // passes look out for, so no text of the answer is ever taken for a marker. The markers
@@ -72,7 +72,7 @@ export function parseJson(text: string): unknown {
 
 /**
  * Parses `text` with native searches only, several times cheaper than the
- * exact pass. Reals below 2^52 keep their kind; a number of 2^52 and more
+ * exact pass. Reals below 2^47 keep their kind; a number of 2^47 and more
  * comes out as a plain JS number, and a reader that meets one throws
  * `ImpreciseIntegerError` so that the caller reads the text again with
  * `parseJson`. Throws SyntaxError when the text is not JSON.
@@ -89,11 +89,11 @@ export function parseJsonQuickly(text: string): unknown {
   }
 }
 
-/** A tree from `parseJsonQuickly` holds a number of 2^52 or more, whose kind or digits it may have lost. */
+/** A tree from `parseJsonQuickly` holds a number of 2^47 or more, whose kind or digits it may have lost. */
 export class ImpreciseIntegerError extends Error {
   override readonly name = 'ImpreciseIntegerError';
   constructor() {
-    super('a number of 2^52 or more was read without its exact form');
+    super('a number of 2^47 or more was read without its exact form');
   }
 }
 
@@ -104,7 +104,7 @@ function markerKind(v: string): number {
 }
 
 /**
- * Plain JS integers from 2^52 on are never left by the exact parse, so one
+ * Plain JS integers from 2^47 on are never left by the exact parse, so one
  * comes from the quick parse and may stand for a real or have lost digits.
  */
 function checkedInteger(v: number): number {
@@ -173,11 +173,14 @@ export function textFormOf(v: unknown): string {
   return JSON.stringify(decodeJson(v));
 }
 
+/** From here on String() writes a whole number with an exponent ("1e+21"). */
+const EXPONENT_FORM = 1e21;
+
 function realText(value: number): string {
   if (Object.is(value, -0)) return '-0.0';
   const text = String(value);
   // String() drops ".0" from whole numbers but keeps exponents and Infinity.
-  return /^-?\d+$/.test(text) ? text + '.0' : text;
+  return Number.isInteger(value) && Math.abs(value) < EXPONENT_FORM ? text + '.0' : text;
 }
 
 /**

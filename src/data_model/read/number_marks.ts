@@ -2,26 +2,29 @@
 // marker texts (see json.ts for what the markers mean).
 //
 // Two passes do it. The exact pass walks the text, skipping strings, and marks
-// reals with a whole value (12.0, 1e2) and integers of 2^52 and more (from
-// there on a JS number may no longer tell them from reals, and from 2^53 on it
-// rounds them). The quick pass only asks the engine's native searches for the
-// places where a whole real below 2^52 can be — a '.' between digits, an
-// exponent after a digit — without knowing whether they lie inside a string;
-// it keeps those whose fraction starts with 0, that have 16 digits or more or
-// an exponent, and marks the ones that are whole reals and look like a value
-// (after ':', ',' or '[' and before ',', ']' or '}'). A mark it puts inside a string ends that string early and leaves a backslash
-// outside any string, which no JSON allows: JSON.parse then throws and the
-// caller falls back to the exact pass. Numbers of 2^52 and more the quick pass
-// leaves alone: they come out as plain JS numbers that the exact pass never
-// leaves, which tells the readers to read the text again exactly.
+// reals with a whole value (12.0, 1e2) and integers of INEXACT_INTEGER and
+// more (from there on the quick pass may have taken a real for an integer, and
+// from 2^53 on a JS number rounds them). The quick pass only asks the engine's
+// native searches for the places where a whole real below INEXACT_INTEGER can
+// be — a fraction of "0", "00…" or "99…", an exponent after a digit — without
+// knowing whether they lie inside a string, and marks the ones that are whole
+// reals and look like a value (after ':', ',' or '[' and before ',', ']' or
+// '}'). A mark it puts inside a string ends that string early and leaves a
+// backslash outside any string, which no JSON allows: JSON.parse then throws
+// and the caller falls back to the exact pass. Numbers of INEXACT_INTEGER and
+// more the quick pass leaves alone: they come out as plain JS numbers that the
+// exact pass never leaves, which tells the readers to read the text again exactly.
 
 const BACKSLASH = 92;
 const NUMBER_TOKEN = /^-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?$/;
 /** A digit followed by an exponent: the only trace of a real written without '.'. */
 const EXPONENT_AFTER_DIGIT = /\d[eE][+-]?\d/g;
 
-/** From here on a JS number holding an integer may stand for a real, or have lost digits. */
-export const INEXACT_INTEGER = 2 ** 52;
+/**
+ * From here on a JS number holding an integer may stand for a real that the
+ * quick pass did not look for, or have lost digits.
+ */
+export const INEXACT_INTEGER = 2 ** 47;
 
 export const MARK_REAL = '\\u0000r';
 export const MARK_BIG_INTEGER = '\\u0000i';
@@ -96,8 +99,8 @@ function inValuePosition(text: string, start: number, end: number): boolean {
 
 /**
  * The marker that text[start, end) needs, or null. Up to 15 significant digits
- * with a non-zero fraction digit can never round to a whole number, and 15
- * digits of integer stay below 2^52: those are settled without Number().
+ * with a non-zero fraction digit can never round to a whole number, and 14
+ * digits of integer stay below INEXACT_INTEGER: those are settled without Number().
  */
 function markerFor(text: string, start: number, end: number): string | null {
   let digits = 0;
@@ -114,7 +117,7 @@ function markerFor(text: string, start: number, end: number): string | null {
     else if (c === 101 || c === 69) exponent = true;
   }
   const real = fraction || exponent;
-  if (!exponent && digits <= 15 && (!fraction || nonZeroFraction)) return null;
+  if (!exponent && (fraction ? digits <= 15 && nonZeroFraction : digits <= 14)) return null;
   const token = text.slice(start, end);
   // Only well-formed numbers are rewritten, so a text that is not JSON never
   // becomes JSON through the rewrite.
@@ -172,76 +175,76 @@ function markGap(text: string, from: number, to: number, out: Splicer): void {
 }
 
 /**
- * For the '.' at `dot`, between digits: whether the number around it may be
- * whole — its fraction starts with 0, or it has 16 digits or more (enough to
- * round to a whole number), or an exponent follows. `runStart` is where the
- * run of digits before the '.' begins.
- */
-function mayBeWhole(text: string, runStart: number, dot: number): boolean {
-  const first = text.charCodeAt(dot + 1);
-  if (first === 48) return true;
-  if (!isDigit(first)) return false;
-  let end = dot + 2;
-  while (isDigit(text.charCodeAt(end))) end++;
-  const next = text.charCodeAt(end);
-  if (next === 101 || next === 69) return true;
-  let start = dot - 1;
-  while (start > runStart && isDigit(text.charCodeAt(start - 1))) start--;
-  return end - start - 1 > 15;
-}
-
-/**
  * How much the quick pass may look at, in characters and candidates, before
  * it hands the text to the exact pass: a text made of little but digits and
  * dots (a hostile review or message) costs the quick pass several times what
  * the exact pass spends on it, which skips whole strings natively.
  */
-/** The longest run of digits and dots (a number and what sticks to it) that the quick pass looks at. */
-const LONGEST_QUICK_RUN = 64;
-
 function quickPassBudget(length: number): number {
   return 256 + (length >> 3);
 }
 
+/** The longest run of digits and dots (a number and what sticks to it) that the quick pass looks at. */
+const LONGEST_QUICK_RUN = 64;
+
 /**
- * The quick pass: marks whole reals below 2^52 wherever they look like a value,
- * strings or not. Returns null when the text holds the escape \u0000, which
- * only the exact pass handles (a text that begins with it could pass for a
- * marker), or when the text has too many candidates for the quick pass to pay.
- *
- * Every run of digits and dots is walked once: after a run, the search for the
- * next '.' starts where the run ends.
+ * The only fractions that can come out of JSON.parse as a whole number below
+ * INEXACT_INTEGER: one that starts with "00" or "99", or is a lone "0". Any
+ * other lies 0.01 or more from every integer, more than half the spacing of
+ * doubles there (2^-6). Each is looked for natively.
  */
-export function markRealsQuickly(text: string): string | null {
+const WHOLE_FRACTION_PROBES = ['.0', '.99'];
+
+/** Whether the '.0' at `dot` may start a whole fraction: "0" alone, or "00…". */
+function zeroFractionMayBeWhole(text: string, dot: number): boolean {
+  const next = text.charCodeAt(dot + 2);
+  return next === 48 || !isDigit(next);
+}
+
+/**
+ * The quick pass: marks whole reals below INEXACT_INTEGER wherever they look
+ * like a value, strings or not. Returns null when the text holds the escape
+ * \u0000, which only the exact pass handles (a text that begins with it could
+ * pass for a marker), or when the text has too many candidates for the quick
+ * pass to pay.
+ *
+ * Every run of digits and dots is walked at most once per probe: after a run,
+ * the search for the next probe starts where the run ends.
+ */
+export function markRealsQuickly(text: string, findExponents = exponentsOfThisEngine): string | null {
   // Searched without the quote before it: a rare first character is what lets the search skip ahead.
   if (text.includes('\\u0000')) return null;
   let budget = quickPassBudget(text.length);
   const starts: number[] = [];
-  for (let dot = text.indexOf('.'); dot !== -1;) {
-    if (--budget < 0) return null;
-    if (!isDigit(text.charCodeAt(dot - 1))) {
-      dot = text.indexOf('.', dot + 1);
-      continue;
+  let sorted = true;
+  for (const probe of WHOLE_FRACTION_PROBES) {
+    if (starts.length > 0) sorted = false;
+    for (let dot = text.indexOf(probe); dot !== -1;) {
+      if (--budget < 0) return null;
+      if (!isDigit(text.charCodeAt(dot - 1)) || (probe === '.0' && !zeroFractionMayBeWhole(text, dot))) {
+        dot = text.indexOf(probe, dot + 2);
+        continue;
+      }
+      // A run longer than any number the quick pass should judge (digits and
+      // dots by the thousand, as a hostile text has) goes to the exact pass.
+      const floor = Math.max(0, dot - LONGEST_QUICK_RUN);
+      const start = tokenStart(text, dot, floor);
+      if (start === floor && floor > 0) return null;
+      const limit = Math.min(text.length, dot + LONGEST_QUICK_RUN, dot + budget);
+      const end = tokenEnd(text, start, limit);
+      budget -= end - start;
+      if (end === limit && limit < text.length) return null;
+      starts.push(start);
+      dot = text.indexOf(probe, end);
     }
-    // A run longer than any number the quick pass should judge (digits and
-    // dots by the thousand, as a hostile text has) goes to the exact pass.
-    const floor = Math.max(0, dot - LONGEST_QUICK_RUN);
-    const start = tokenStart(text, dot, floor);
-    if (start === floor && floor > 0) return null;
-    const limit = Math.min(text.length, dot + LONGEST_QUICK_RUN, dot + budget);
-    const end = tokenEnd(text, start, limit);
-    budget -= end - start;
-    if (end === limit && limit < text.length) return null;
-    if (mayBeWholeRun(text, start, end)) starts.push(start);
-    dot = text.indexOf('.', end);
   }
   // A real without '.' has an exponent right after a digit.
-  let sorted = true;
-  EXPONENT_AFTER_DIGIT.lastIndex = 0;
-  for (let m = EXPONENT_AFTER_DIGIT.exec(text); m !== null; m = EXPONENT_AFTER_DIGIT.exec(text)) {
-    if (--budget < 0) return null;
-    const start = tokenStart(text, m.index + 1);
-    budget -= m.index + 1 - start;
+  const exponents = findExponents(text, budget);
+  if (exponents === null) return null;
+  for (const at of exponents) {
+    const start = tokenStart(text, at);
+    budget -= at - start + 1;
+    if (budget < 0) return null;
     starts.push(start);
     sorted = false;
   }
@@ -259,10 +262,71 @@ export function markRealsQuickly(text: string): string | null {
   return out.result();
 }
 
-/** Whether some '.' between digits in the run text[start, end) may make it a whole real. */
-function mayBeWholeRun(text: string, start: number, end: number): boolean {
-  for (let dot = text.indexOf('.', start); dot !== -1 && dot < end; dot = text.indexOf('.', dot + 1)) {
-    if (isDigit(text.charCodeAt(dot - 1)) && mayBeWhole(text, start, dot)) return true;
+// ---- exponents ---------------------------------------------------------------
+//
+// Where an 'e' or 'E' stands between a digit and the digits (or sign) of an
+// exponent. An engine that compiles regular expressions finds them in one
+// native sweep; Hermes interprets them, and one sweep of a megabyte costs it
+// half a JSON.parse, while its native search for a single letter, with a
+// look at the neighbours of each hit, costs a fraction of that.
+
+/** Positions of the exponent marks in `text`, ascending; null when there are more than `most`. */
+export type ExponentFinder = (text: string, most: number) => number[] | null;
+
+export const exponentsByPattern: ExponentFinder = (text, most) => {
+  const found: number[] = [];
+  EXPONENT_AFTER_DIGIT.lastIndex = 0;
+  for (let m = EXPONENT_AFTER_DIGIT.exec(text); m !== null; m = EXPONENT_AFTER_DIGIT.exec(text)) {
+    if (found.length === most) return null;
+    found.push(m.index + 1);
   }
-  return false;
+  return found;
+};
+
+/** Whether an exponent's digits, or its sign and digits, start at `at`. */
+function exponentDigitsAt(text: string, at: number): boolean {
+  const c = text.charCodeAt(at);
+  return isDigit(c) || ((c === 43 || c === 45) /* + - */ && isDigit(text.charCodeAt(at + 1)));
 }
+
+/** Letters looked at one by one before the search turns to one probe per digit. */
+const LETTERS_LOOKED_AT = 64;
+
+export const exponentsBySearch: ExponentFinder = (text, most) => {
+  const found: number[] = [];
+  for (const mark of ['e', 'E']) {
+    if (!findExponentsOf(mark, text, most, found)) return null;
+  }
+  return found.sort((a, b) => a - b);
+};
+
+/** Adds the exponent marks `mark` of `text` to `found`; false when that makes more than `most`. */
+function findExponentsOf(mark: string, text: string, most: number, found: number[]): boolean {
+  // A letter that the text holds a few times is looked at hit by hit...
+  let at = text.indexOf(mark, 1);
+  for (let seen = 0; at !== -1 && seen < LETTERS_LOOKED_AT; seen++) {
+    if (isDigit(text.charCodeAt(at - 1)) && exponentDigitsAt(text, at + 1)) {
+      if (found.length === most) return false;
+      found.push(at);
+    }
+    at = text.indexOf(mark, at + 1);
+  }
+  if (at === -1) return true;
+  // ...one that it holds by the thousand (in words) by one search per digit
+  // that may stand before it, from the first letter not yet looked at.
+  for (let digit = 0; digit < 10; digit++) {
+    const probe = `${digit}${mark}`;
+    for (let p = text.indexOf(probe, at - 1); p !== -1; p = text.indexOf(probe, p + 2)) {
+      if (!exponentDigitsAt(text, p + 2)) continue;
+      if (found.length === most) return false;
+      found.push(p + 1);
+    }
+  }
+  return true;
+}
+
+/** The finder that suits the engine the app runs on. */
+export const exponentsOfThisEngine: ExponentFinder =
+  typeof (globalThis as { HermesInternal?: unknown }).HermesInternal === 'object'
+    ? exponentsBySearch
+    : exponentsByPattern;

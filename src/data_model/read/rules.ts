@@ -23,10 +23,14 @@ import {
 import { RecordReadError } from './record_read_error';
 
 const hasOwn = Object.prototype.hasOwnProperty;
+const objectPrototype = Object.prototype as { readonly [key: string]: unknown };
 
 /** The value under `key`, or undefined when the object has no such own key. */
 export function own(json: JsonObject, key: string): unknown {
-  return hasOwn.call(json, key) ? json[key] : undefined;
+  const v = json[key];
+  // Only a key of Object.prototype can be inherited, and only then is the
+  // call worth its price (a large share of a read on Hermes).
+  return v !== undefined && v === objectPrototype[key] && !hasOwn.call(json, key) ? undefined : v;
 }
 
 function fail(record: string, key: string, rule: string): RecordReadError {
@@ -92,7 +96,9 @@ function decodedUnder<R>(record: string, key: string, decode: () => R): R {
 
 /** The value's text form; "null" when absent or null. Fails only on a value nested too deeply. */
 export function anyValueAsText(json: JsonObject, key: string, record: string): string {
-  return decodedUnder(record, key, () => textFormOf(own(json, key)));
+  const v = own(json, key);
+  if (typeof v !== 'object' || v === null) return textFormOf(v);
+  return decodedUnder(record, key, () => textFormOf(v));
 }
 
 const DECIMAL_INTEGER = /^[+-]?\d+$/;
@@ -102,6 +108,9 @@ const DECIMAL_NUMBER = /^[+-]?\d+(?:\.\d+)?(?:[eE][+-]?\d+)?$/;
 export function integerWrittenAsText(json: JsonObject, key: string, record: string): number {
   const text = textOf(own(json, key));
   if (text !== undefined) {
+    // Digits as String() writes them need no pattern, which costs Hermes more than the rest of the rule.
+    const quick = Number(text);
+    if (Number.isSafeInteger(quick) && String(quick) === text) return quick;
     const trimmed = text.trim();
     if (DECIMAL_INTEGER.test(trimmed)) {
       const n = Number(trimmed) + 0;
