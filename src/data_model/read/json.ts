@@ -18,7 +18,14 @@
 // passes look out for, so no text of the answer is ever taken for a marker. The markers
 // never leave this folder: the rules decode them, and `decodeJson` turns them
 // into `JsonReal` / `JsonBigInteger` for the few fields kept unchecked.
-import { INEXACT_INTEGER, markAmbiguousNumbers, markRealsQuickly } from './number_marks';
+import {
+  findWholeReals,
+  INEXACT_INTEGER,
+  markAmbiguousNumbers,
+  markWholeReals,
+  WholeRealsByKey,
+  INTERPRETED_ENGINE,
+} from './number_marks';
 
 /** A parsed JSON object as the rules receive it (values may hold markers). */
 export type JsonObject = { readonly [key: string]: unknown };
@@ -70,23 +77,51 @@ export function parseJson(text: string): unknown {
   return JSON.parse(markAmbiguousNumbers(text));
 }
 
+/** A tree from `parseJsonQuickly`, with what tells its whole reals apart where it has not marked them. */
+export interface QuickTree {
+  readonly tree: unknown;
+  readonly wholeReals: WholeRealsByKey | null;
+}
+
 /**
  * Parses `text` with native searches only, several times cheaper than the
- * exact pass. Reals below 2^47 keep their kind; a number of 2^47 and more
+ * exact pass. Reals below 2^47 keep their kind, either marked or told by
+ * their key (read the tree with `readQuickTree`); a number of 2^47 and more
  * comes out as a plain JS number, and a reader that meets one throws
  * `ImpreciseIntegerError` so that the caller reads the text again with
  * `parseJson`. Throws SyntaxError when the text is not JSON.
  */
-export function parseJsonQuickly(text: string): unknown {
-  const marked = markRealsQuickly(text);
-  if (marked === null) return parseJson(text);
-  if (marked === text) return JSON.parse(text);
+export function parseJsonQuickly(text: string, tellByKey = !INTERPRETED_ENGINE): QuickTree {
+  const starts = findWholeReals(text);
+  if (starts === null) return { tree: parseJson(text), wholeReals: null };
+  // Hermes copies a text in a fraction of what the searches by key cost it.
+  const wholeReals = tellByKey ? WholeRealsByKey.of(text, starts) : null;
+  if (starts.length === 0 || wholeReals !== null) return { tree: JSON.parse(text), wholeReals };
   try {
-    return JSON.parse(marked);
+    return { tree: JSON.parse(markWholeReals(text, starts)), wholeReals: null };
   } catch {
     // A mark landed inside a string, or the text is no JSON at all.
-    return parseJson(text);
+    return { tree: parseJson(text), wholeReals: null };
   }
+}
+
+/** The whole reals told by key of the tree being read, for `own` and `decodeJson`. */
+export const wholeRealsInRead: { byKey: WholeRealsByKey | null } = { byKey: null };
+
+/** Runs `read` on the tree, its whole reals told by key while it runs. */
+export function readQuickTree<R>(quick: QuickTree, read: (tree: unknown) => R): R {
+  const outer = wholeRealsInRead.byKey;
+  wholeRealsInRead.byKey = quick.wholeReals;
+  try {
+    return read(quick.tree);
+  } finally {
+    wholeRealsInRead.byKey = outer;
+  }
+}
+
+/** `v`, found under `key`, as the marker of a whole real when it was written as one. */
+export function keyedNumber(byKey: WholeRealsByKey, key: string, v: number): number | string {
+  return byKey.isWholeReal(key, v) ? `\u0000r${Object.is(v, -0) ? '-0' : String(v)}` : v;
 }
 
 /** A tree from `parseJsonQuickly` holds a number of 2^47 or more, whose kind or digits it may have lost. */
@@ -218,8 +253,11 @@ interface Pending {
 export function decodeJson(v: unknown): JsonValue {
   const pending: Pending[] = [];
   const result = decodeOne(v, 0, pending);
+  const byKey = wholeRealsInRead.byKey;
   for (let next = pending.pop(); next !== undefined; next = pending.pop()) {
-    const decoded = decodeOne(next.source, next.depth, pending);
+    const { source, key } = next;
+    const told = byKey !== null && typeof source === 'number' && typeof key === 'string';
+    const decoded = decodeOne(told ? keyedNumber(byKey, key, source) : source, next.depth, pending);
     if (Array.isArray(next.into)) next.into[next.key as number] = decoded;
     else next.into[next.key as string] = decoded;
   }

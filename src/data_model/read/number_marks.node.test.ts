@@ -1,6 +1,11 @@
 import { decodeJson, parseJson } from './json';
 import { show } from './json_shown.testing';
-import { exponentsByPattern, exponentsBySearch, markRealsQuickly, type ExponentFinder } from './number_marks';
+import {
+  candidatesByPattern,
+  candidatesBySearch,
+  markRealsQuickly,
+  type CandidateFinder,
+} from './number_marks';
 
 const words = 'Free delivery over 100 SAR, size 38e, the best seller of the week. '.repeat(40);
 
@@ -24,12 +29,12 @@ const texts: [string, string][] = [
   ['numbers past the safe range', '[9007199254740993,4503599627370497.5,1e400]'],
 ];
 
-const finders: [string, ExponentFinder][] = [
-  ['pattern', exponentsByPattern],
-  ['search', exponentsBySearch],
+const finders: [string, CandidateFinder][] = [
+  ['pattern', candidatesByPattern],
+  ['search', candidatesBySearch],
 ];
 
-describe.each(finders)('the quick pass with the %s exponent finder', (_name, finder) => {
+describe.each(finders)('the quick pass with the %s candidate finder', (_name, finder) => {
   test.each(texts)('%s read as the exact pass reads them', (_what, text) => {
     const exact = show(decodeJson(parseJson(text)));
     const marked = markRealsQuickly(text, finder);
@@ -46,11 +51,15 @@ describe.each(finders)('the quick pass with the %s exponent finder', (_name, fin
   });
 });
 
-test('both exponent finders find the same marks', () => {
+test('both candidate finders lead to the same marks', () => {
   for (const [, text] of texts) {
-    expect(exponentsBySearch(text, 1000)).toEqual(exponentsByPattern(text, 1000));
+    expect(markRealsQuickly(text, candidatesBySearch)).toBe(markRealsQuickly(text, candidatesByPattern));
   }
+  // Each stops at the first candidate its judge refuses.
   const many = `[${'1e1,'.repeat(200)}2]`;
-  expect(exponentsBySearch(many, 100)).toBeNull();
-  expect(exponentsByPattern(many, 100)).toBeNull();
+  for (const [, find] of finders) {
+    let judged = 0;
+    expect(find(many, () => ++judged < 100)).toBe(false);
+    expect(judged).toBe(100);
+  }
 });

@@ -17,8 +17,10 @@
 
 const BACKSLASH = 92;
 const NUMBER_TOKEN = /^-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?$/;
-/** A digit followed by an exponent: the only trace of a real written without '.'. */
-const EXPONENT_AFTER_DIGIT = /\d[eE][+-]?\d/g;
+
+/** Hermes: an engine that interprets its regular expressions and copies strings cheaply beside them. */
+export const INTERPRETED_ENGINE =
+  typeof (globalThis as { HermesInternal?: unknown }).HermesInternal === 'object';
 
 /**
  * From here on a JS number holding an integer may stand for a real that the
@@ -188,100 +190,231 @@ function quickPassBudget(length: number): number {
 const LONGEST_QUICK_RUN = 64;
 
 /**
- * The only fractions that can come out of JSON.parse as a whole number below
- * INEXACT_INTEGER: one that starts with "00" or "99", or is a lone "0". Any
- * other lies 0.01 or more from every integer, more than half the spacing of
- * doubles there (2^-6). Each is looked for natively.
+ * The quick pass: where the whole reals below INEXACT_INTEGER start that look
+ * like a value, strings or not, in ascending order. Null when the text holds
+ * the escape \u0000, which only the exact pass handles (a text that begins
+ * with it could pass for a marker), or when the text has too many candidates
+ * for the quick pass to pay.
  */
-const WHOLE_FRACTION_PROBES = ['.0', '.99'];
-
-/** Whether the '.0' at `dot` may start a whole fraction: "0" alone, or "00…". */
-function zeroFractionMayBeWhole(text: string, dot: number): boolean {
-  const next = text.charCodeAt(dot + 2);
-  return next === 48 || !isDigit(next);
-}
-
-/**
- * The quick pass: marks whole reals below INEXACT_INTEGER wherever they look
- * like a value, strings or not. Returns null when the text holds the escape
- * \u0000, which only the exact pass handles (a text that begins with it could
- * pass for a marker), or when the text has too many candidates for the quick
- * pass to pay.
- *
- * Every run of digits and dots is walked at most once per probe: after a run,
- * the search for the next probe starts where the run ends.
- */
-export function markRealsQuickly(text: string, findExponents = exponentsOfThisEngine): string | null {
+export function findWholeReals(text: string, findCandidates = candidatesOfThisEngine): number[] | null {
   // Searched without the quote before it: a rare first character is what lets the search skip ahead.
   if (text.includes('\\u0000')) return null;
   let budget = quickPassBudget(text.length);
   const starts: number[] = [];
+  let lastEnd = 0;
   let sorted = true;
-  for (const probe of WHOLE_FRACTION_PROBES) {
-    if (starts.length > 0) sorted = false;
-    for (let dot = text.indexOf(probe); dot !== -1;) {
-      if (--budget < 0) return null;
-      if (!isDigit(text.charCodeAt(dot - 1)) || (probe === '.0' && !zeroFractionMayBeWhole(text, dot))) {
-        dot = text.indexOf(probe, dot + 2);
-        continue;
-      }
-      // A run longer than any number the quick pass should judge (digits and
-      // dots by the thousand, as a hostile text has) goes to the exact pass.
-      const floor = Math.max(0, dot - LONGEST_QUICK_RUN);
-      const start = tokenStart(text, dot, floor);
-      if (start === floor && floor > 0) return null;
-      const limit = Math.min(text.length, dot + LONGEST_QUICK_RUN, dot + budget);
-      const end = tokenEnd(text, start, limit);
-      budget -= end - start;
-      if (end === limit && limit < text.length) return null;
+  const judge = (at: number): boolean => {
+    if (--budget < 0) return false;
+    // A run longer than any number the quick pass should judge (digits and
+    // dots by the thousand, as a hostile text has) goes to the exact pass.
+    const floor = Math.max(0, at - LONGEST_QUICK_RUN);
+    const start = tokenStart(text, at, floor);
+    if (start === floor && floor > 0) return false;
+    const limit = Math.min(text.length, at + LONGEST_QUICK_RUN, at + budget + 1);
+    const end = tokenEnd(text, start, limit);
+    budget -= end - start;
+    if (budget < 0 || (end === limit && limit < text.length)) return false;
+    if (markerFor(text, start, end) === MARK_REAL && inValuePosition(text, start, end)) {
+      if (start < lastEnd) sorted = false;
       starts.push(start);
-      dot = text.indexOf(probe, end);
+      lastEnd = end;
     }
-  }
-  // A real without '.' has an exponent right after a digit.
-  const exponents = findExponents(text, budget);
-  if (exponents === null) return null;
-  for (const at of exponents) {
-    const start = tokenStart(text, at);
-    budget -= at - start + 1;
-    if (budget < 0) return null;
-    starts.push(start);
-    sorted = false;
-  }
-  if (starts.length === 0) return text;
-  if (!sorted) starts.sort((a, b) => a - b);
+    return true;
+  };
+  if (!findCandidates(text, judge)) return null;
+  if (sorted) return starts;
+  // Candidates of several searches: in order, each run once.
+  return [...new Set(starts)].sort((a, b) => a - b);
+}
+
+/** `text` with the whole reals that start at `starts` (from `findWholeReals`) marked. */
+export function markWholeReals(text: string, starts: readonly number[]): string {
   const out = new Splicer(text);
-  let covered = 0;
-  for (const start of starts) {
-    if (start < covered) continue; // the same run, found twice
-    const end = tokenEnd(text, start);
-    covered = end;
-    if (markerFor(text, start, end) === MARK_REAL && inValuePosition(text, start, end))
-      out.mark(start, end, MARK_REAL);
-  }
+  for (const start of starts) out.mark(start, tokenEnd(text, start), MARK_REAL);
   return out.result();
 }
 
-// ---- exponents ---------------------------------------------------------------
+/** The quick pass and its marks at once; null where `findWholeReals` gives null. */
+export function markRealsQuickly(text: string, findCandidates = candidatesOfThisEngine): string | null {
+  const starts = findWholeReals(text, findCandidates);
+  return starts === null ? null : markWholeReals(text, starts);
+}
+
+// ---- whole reals told by their key ----------------------------------------------
 //
-// Where an 'e' or 'E' stands between a digit and the digits (or sign) of an
-// exponent. An engine that compiles regular expressions finds them in one
-// native sweep; Hermes interprets them, and one sweep of a megabyte costs it
-// half a JSON.parse, while its native search for a single letter, with a
-// look at the neighbours of each hit, costs a fraction of that.
+// Marking copies the whole text, which costs V8 a third of a JSON.parse. When
+// every whole real is the value of a plainly written key, the text is parsed
+// as it came and the reader asks, for a number under such a key with the value
+// of a whole real, whether the text writes any integer under that key with
+// that value; when it does not, the number was the whole real.
 
-/** Positions of the exponent marks in `text`, ascending; null when there are more than `most`. */
-export type ExponentFinder = (text: string, most: number) => number[] | null;
-
-export const exponentsByPattern: ExponentFinder = (text, most) => {
-  const found: number[] = [];
-  EXPONENT_AFTER_DIGIT.lastIndex = 0;
-  for (let m = EXPONENT_AFTER_DIGIT.exec(text); m !== null; m = EXPONENT_AFTER_DIGIT.exec(text)) {
-    if (found.length === most) return null;
-    found.push(m.index + 1);
+/** A number under a key that the text also writes as an integer with the same value. */
+export class UntoldWholeRealError extends Error {
+  override readonly name = 'UntoldWholeRealError';
+  constructor() {
+    super('a whole real cannot be told from an integer by its key');
   }
-  return found;
+}
+
+/** Keys beyond these few make the check of every key's integers cost more than the copy. */
+const MOST_KEYS = 8;
+const LONGEST_KEY = 64;
+
+type Table<V> = { [key: string]: V | undefined };
+
+/** The whole reals of a text, told by the key they are the value of. */
+export class WholeRealsByKey {
+  private readonly values: Table<Set<number>> = Object.create(null) as Table<Set<number>>;
+  /** Keys whose integers were searched and hold no value of a whole real. */
+  private readonly clear: Table<true> = Object.create(null) as Table<true>;
+
+  private constructor(private readonly text: string) {}
+
+  /**
+   * The whole reals at `starts` told by their keys, or null when one of them
+   * is not the value of a plainly written key (letters, digits and '_'
+   * between two quotes that no backslash escapes, then ':').
+   *
+   * Between two string quotes that no backslash escapes and that hold nothing
+   * but key characters, JSON has no room for anything but a string, and a
+   * string before ':' is a key: so a number that passes is the key's value
+   * and lies outside every string. A key written with escapes of its own
+   * letters (\u0061 for a) could hide an integer from the search, so a text
+   * with such escapes is never read this way.
+   */
+  static of(text: string, starts: readonly number[]): WholeRealsByKey | null {
+    if (starts.length === 0 || text.includes('\\u00')) return null;
+    const found = new WholeRealsByKey(text);
+    let keys = 0;
+    for (const start of starts) {
+      const key = keyBefore(text, start);
+      if (key === null) return null;
+      let values = found.values[key];
+      if (values === undefined) {
+        if (++keys > MOST_KEYS) return null;
+        values = found.values[key] = new Set();
+      }
+      values.add(Number(text.slice(start, tokenEnd(text, start))));
+    }
+    return found;
+  }
+
+  /**
+   * Whether the number `v` under `key` was written as a whole real. Throws
+   * `UntoldWholeRealError` when the text writes both a whole real and an
+   * integer of that value under that key.
+   */
+  isWholeReal(key: string, v: number): boolean {
+    const values = this.values[key];
+    if (values === undefined || !values.has(v)) return false;
+    if (this.clear[key] === undefined) {
+      if (hasIntegerAmong(this.text, key, values)) throw new UntoldWholeRealError();
+      this.clear[key] = true;
+    }
+    return true;
+  }
+}
+
+function isKeyCharacter(c: number): boolean {
+  return isDigit(c) || (c >= 65 && c <= 90) || (c >= 97 && c <= 122) || c === 95; /* A-Z a-z _ */
+}
+
+function skipBlanksBack(text: string, at: number): number {
+  while (at >= 0 && isBlank(text.charCodeAt(at))) at--;
+  return at;
+}
+
+function skipBlanks(text: string, at: number): number {
+  while (at < text.length && isBlank(text.charCodeAt(at))) at++;
+  return at;
+}
+
+/** The plainly written key whose value starts at `start`, or null. */
+function keyBefore(text: string, start: number): string | null {
+  const colon = skipBlanksBack(text, start - 1);
+  if (text.charCodeAt(colon) !== 58 /* : */) return null;
+  const close = skipBlanksBack(text, colon - 1);
+  if (text.charCodeAt(close) !== 34 /* " */) return null;
+  const floor = Math.max(-1, close - 1 - LONGEST_KEY);
+  let open = close - 1;
+  while (open > floor && isKeyCharacter(text.charCodeAt(open))) open--;
+  if (open === close - 1 || text.charCodeAt(open) !== 34 || isEscaped(text, open)) return null;
+  return text.slice(open + 1, close);
+}
+
+/** Whether some number written as an integer under `key` has one of `values` (all below INEXACT_INTEGER). */
+function hasIntegerAmong(text: string, key: string, values: ReadonlySet<number>): boolean {
+  // Searched without its opening quote, which is too common a first character to search by.
+  const closed = `${key}"`;
+  for (let at = text.indexOf(closed, 1); at !== -1; at = text.indexOf(closed, at + closed.length)) {
+    const open = at - 1;
+    if (text.charCodeAt(open) !== 34) continue; // a longer key or text that ends in this one
+    if (text.charCodeAt(open - 1) === BACKSLASH && isEscaped(text, open)) continue;
+    const colon = skipBlanks(text, at + closed.length);
+    if (text.charCodeAt(colon) !== 58) continue; // the text "key", not the key
+    let pos = skipBlanks(text, colon + 1);
+    const negative = text.charCodeAt(pos) === 45;
+    if (negative) pos++;
+    // The value, read as it goes: 14 digits stay below INEXACT_INTEGER, so more are none of `values`.
+    let value = 0;
+    let digits = 0;
+    for (let c = text.charCodeAt(pos); isDigit(c); c = text.charCodeAt(++pos)) {
+      value = value * 10 + (c - 48);
+      digits++;
+    }
+    const next = text.charCodeAt(pos);
+    if (digits === 0 || digits > 14 || next === 46 || next === 101 || next === 69) continue; // no integer
+    if (values.has(negative ? -value : value)) return true;
+  }
+  return false;
+}
+
+// ---- candidates ----------------------------------------------------------------
+//
+// A whole real below INEXACT_INTEGER has a fraction that starts with "00" or
+// "99", or is a lone "0" — any other lies 0.01 or more from every integer,
+// more than half the spacing of doubles there (2^-6) — or an exponent right
+// after a digit. A candidate is the '.' of such a fraction or the 'e' of such
+// an exponent. An engine that compiles regular expressions finds them all in
+// one native sweep; Hermes interprets them, and one sweep of a megabyte costs
+// it half a JSON.parse, while its native search for a short text, with a look
+// at the neighbours of each hit, costs a fraction of that.
+
+/**
+ * Calls `judge` with the candidates of `text` (in ascending order for each
+ * kind of search) until it answers false; false when it did.
+ */
+export type CandidateFinder = (text: string, judge: (at: number) => boolean) => boolean;
+
+const CANDIDATE = /\.(?:0(?![1-9])|99)|\d[eE][+-]?\d/g;
+
+export const candidatesByPattern: CandidateFinder = (text, judge) => {
+  CANDIDATE.lastIndex = 0;
+  for (let m = CANDIDATE.exec(text); m !== null; m = CANDIDATE.exec(text)) {
+    // A fraction's match starts at its '.', an exponent's at the digit before it.
+    if (!judge(m[0].charCodeAt(0) === 46 ? m.index : m.index + 1)) return false;
+  }
+  return true;
 };
+
+export const candidatesBySearch: CandidateFinder = (text, judge) =>
+  findFractions('.0', text, judge) &&
+  findFractions('.99', text, judge) &&
+  findExponentsOf('e', text, judge) &&
+  findExponentsOf('E', text, judge);
+
+/** Judges the '.' of every `probe` ('.0' or '.99') that may start a whole fraction. */
+function findFractions(probe: string, text: string, judge: (at: number) => boolean): boolean {
+  for (let dot = text.indexOf(probe); dot !== -1; dot = text.indexOf(probe, dot + 2)) {
+    if (probe === '.0') {
+      // "0" alone or "00…"; a fraction "01" to "09" is no whole number.
+      const next = text.charCodeAt(dot + 2);
+      if (next > 48 && next <= 57) continue;
+    }
+    if (!judge(dot)) return false;
+  }
+  return true;
+}
 
 /** Whether an exponent's digits, or its sign and digits, start at `at`. */
 function exponentDigitsAt(text: string, at: number): boolean {
@@ -292,23 +425,12 @@ function exponentDigitsAt(text: string, at: number): boolean {
 /** Letters looked at one by one before the search turns to one probe per digit. */
 const LETTERS_LOOKED_AT = 64;
 
-export const exponentsBySearch: ExponentFinder = (text, most) => {
-  const found: number[] = [];
-  for (const mark of ['e', 'E']) {
-    if (!findExponentsOf(mark, text, most, found)) return null;
-  }
-  return found.sort((a, b) => a - b);
-};
-
-/** Adds the exponent marks `mark` of `text` to `found`; false when that makes more than `most`. */
-function findExponentsOf(mark: string, text: string, most: number, found: number[]): boolean {
+/** Judges the exponent marks `mark` of `text`. */
+function findExponentsOf(mark: string, text: string, judge: (at: number) => boolean): boolean {
   // A letter that the text holds a few times is looked at hit by hit...
   let at = text.indexOf(mark, 1);
   for (let seen = 0; at !== -1 && seen < LETTERS_LOOKED_AT; seen++) {
-    if (isDigit(text.charCodeAt(at - 1)) && exponentDigitsAt(text, at + 1)) {
-      if (found.length === most) return false;
-      found.push(at);
-    }
+    if (isDigit(text.charCodeAt(at - 1)) && exponentDigitsAt(text, at + 1) && !judge(at)) return false;
     at = text.indexOf(mark, at + 1);
   }
   if (at === -1) return true;
@@ -317,16 +439,13 @@ function findExponentsOf(mark: string, text: string, most: number, found: number
   for (let digit = 0; digit < 10; digit++) {
     const probe = `${digit}${mark}`;
     for (let p = text.indexOf(probe, at - 1); p !== -1; p = text.indexOf(probe, p + 2)) {
-      if (!exponentDigitsAt(text, p + 2)) continue;
-      if (found.length === most) return false;
-      found.push(p + 1);
+      if (exponentDigitsAt(text, p + 2) && !judge(p + 1)) return false;
     }
   }
   return true;
 }
 
 /** The finder that suits the engine the app runs on. */
-export const exponentsOfThisEngine: ExponentFinder =
-  typeof (globalThis as { HermesInternal?: unknown }).HermesInternal === 'object'
-    ? exponentsBySearch
-    : exponentsByPattern;
+export const candidatesOfThisEngine: CandidateFinder = INTERPRETED_ENGINE
+  ? candidatesBySearch
+  : candidatesByPattern;

@@ -10,16 +10,20 @@ import {
   integerOf,
   isBigInteger,
   isJsonObject,
+  keyedNumber,
   MAX_NESTING,
   NestingTooDeepError,
   numberOf,
   parseJson,
   parseJsonQuickly,
+  readQuickTree,
   textFormOf,
   textOf,
   type JsonObject,
   type JsonValue,
+  wholeRealsInRead,
 } from './json';
+import { UntoldWholeRealError } from './number_marks';
 import { RecordReadError } from './record_read_error';
 
 const hasOwn = Object.prototype.hasOwnProperty;
@@ -30,7 +34,9 @@ export function own(json: JsonObject, key: string): unknown {
   const v = json[key];
   // Only a key of Object.prototype can be inherited, and only then is the
   // call worth its price (a large share of a read on Hermes).
-  return v !== undefined && v === objectPrototype[key] && !hasOwn.call(json, key) ? undefined : v;
+  if (v !== undefined && v === objectPrototype[key] && !hasOwn.call(json, key)) return undefined;
+  const byKey = wholeRealsInRead.byKey;
+  return byKey !== null && typeof v === 'number' ? keyedNumber(byKey, key, v) : v;
 }
 
 function fail(record: string, key: string, rule: string): RecordReadError {
@@ -215,7 +221,7 @@ export function objectOrNone<R>(
 
 // ---- body text --------------------------------------------------------------
 
-function parseBody(text: string, record: string, parse: (text: string) => unknown): unknown {
+function parseBody<T>(text: string, record: string, parse: (text: string) => T): T {
   try {
     return parse(text);
   } catch (e) {
@@ -226,12 +232,18 @@ function parseBody(text: string, record: string, parse: (text: string) => unknow
 }
 
 /**
- * Reads with the quick parse, and once more with the exact one in the rare
- * answer where an integer beyond the safe range must keep its digits.
+ * Reads with the quick parse; again with its marks when a whole real cannot
+ * be told by its key; and with the exact parse in the rare answer where an
+ * integer beyond the safe range must keep its digits.
  */
 function readBody<R>(text: string, record: string, read: (top: unknown) => R): R {
   try {
-    return read(parseBody(text, record, parseJsonQuickly));
+    try {
+      return readQuickTree(parseBody(text, record, parseJsonQuickly), read);
+    } catch (e) {
+      if (!(e instanceof UntoldWholeRealError)) throw e;
+      return read(parseBody(text, record, (body) => parseJsonQuickly(body, false)).tree);
+    }
   } catch (e) {
     if (!(e instanceof ImpreciseIntegerError)) throw e;
     return read(parseBody(text, record, parseJson));
