@@ -294,7 +294,10 @@ export class WholeRealsByKey {
         if (++keys > MOST_KEYS) return null;
         values = found.values[key] = new Set();
       }
-      values.add(Number(text.slice(start, tokenEnd(text, start))));
+      const value = Number(text.slice(start, tokenEnd(text, start)));
+      // The quick parse hands an integer this large to the exact one anyway.
+      if (Math.abs(value) >= INEXACT_INTEGER) return null;
+      values.add(value);
     }
     return found;
   }
@@ -324,11 +327,6 @@ function skipBlanksBack(text: string, at: number): number {
   return at;
 }
 
-function skipBlanks(text: string, at: number): number {
-  while (at < text.length && isBlank(text.charCodeAt(at))) at++;
-  return at;
-}
-
 /** The plainly written key whose value starts at `start`, or null. */
 function keyBefore(text: string, start: number): string | null {
   const colon = skipBlanksBack(text, start - 1);
@@ -342,31 +340,15 @@ function keyBefore(text: string, start: number): string | null {
   return text.slice(open + 1, close);
 }
 
-/** Whether some number written as an integer under `key` has one of `values` (all below INEXACT_INTEGER). */
+/**
+ * Whether some number written as an integer under `key` has one of `values`
+ * (integers below INEXACT_INTEGER), in one native sweep. A key written inside
+ * a text (\"key\": 10) may be taken for one: that costs a copy, never a wrong read.
+ */
 function hasIntegerAmong(text: string, key: string, values: ReadonlySet<number>): boolean {
-  // Searched without its opening quote, which is too common a first character to search by.
-  const closed = `${key}"`;
-  for (let at = text.indexOf(closed, 1); at !== -1; at = text.indexOf(closed, at + closed.length)) {
-    const open = at - 1;
-    if (text.charCodeAt(open) !== 34) continue; // a longer key or text that ends in this one
-    if (text.charCodeAt(open - 1) === BACKSLASH && isEscaped(text, open)) continue;
-    const colon = skipBlanks(text, at + closed.length);
-    if (text.charCodeAt(colon) !== 58) continue; // the text "key", not the key
-    let pos = skipBlanks(text, colon + 1);
-    const negative = text.charCodeAt(pos) === 45;
-    if (negative) pos++;
-    // The value, read as it goes: 14 digits stay below INEXACT_INTEGER, so more are none of `values`.
-    let value = 0;
-    let digits = 0;
-    for (let c = text.charCodeAt(pos); isDigit(c); c = text.charCodeAt(++pos)) {
-      value = value * 10 + (c - 48);
-      digits++;
-    }
-    const next = text.charCodeAt(pos);
-    if (digits === 0 || digits > 14 || next === 46 || next === 101 || next === 69) continue; // no integer
-    if (values.has(negative ? -value : value)) return true;
-  }
-  return false;
+  // 0 stands for -0 too; the key holds nothing a pattern would read as its own.
+  const integers = [...values].map((v) => (v === 0 ? '-?0' : String(v))).join('|');
+  return new RegExp(`"${key}"[ \\t\\n\\r]*:[ \\t\\n\\r]*(?:${integers})(?![\\d.eE])`).test(text);
 }
 
 // ---- candidates ----------------------------------------------------------------

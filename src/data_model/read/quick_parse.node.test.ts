@@ -60,3 +60,10 @@ describe.each(answers)('%s', (_what, text, how) => {
     else expect(readQuickly(text, true)).toBe(exact);
   });
 });
+
+test('a whole real too large to be told by key leaves the integer of its value its digits', () => {
+  const text = '{"p":[{"price":1e21},{"price":1000000000000000000000}]}';
+  expect(parseJsonQuickly(text, true).wholeReals).toBeNull();
+  expect(readObjectBody(text, 'T', render)).toBe(render(parseJson(text) as JsonObject));
+  expect(readObjectBody(text, 'T', render)).toContain('1000000000000000000000n');
+});
