@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -20,7 +20,7 @@ import { navigationRef } from './navigation/navigation_ref';
 import type { RootRouteName, RootStackParamList } from './navigation/routes';
 import { AppLocalizationsProvider, localizationFor } from './providers/app_localizations_context';
 import { navigationTheme } from './providers/app_theme';
-import { LocaleProvider } from './providers/locale_provider';
+import { localeFromMobileLanguage, LocaleProvider } from './providers/locale_provider';
 import { SharedObjectsProvider, useShared } from './providers/shared_objects';
 import type { SharedObjectClass } from './providers/shared_object_classes';
 import { SnackBarHost } from './providers/snack_bar_host';
@@ -52,14 +52,14 @@ function ReadingSavedValues() {
 }
 
 function LocalizedRoot({ children }: { children: ReactNode }) {
-  // Every set of the text language builds the root again, also a set to the same code.
+  // Every set of the text language builds the root again, also a set to the same code, and so
+  // does every notification of the locale provider. The views below are built again only when
+  // that gives another locale: their texts change only then. (Start-up alone sets the language
+  // and notifies several times; each rebuild of every screen would cost the first frames.)
   useSharedValue(app_mobile_language);
-  const localeProvider = useChangeNotifier(useShared(LocaleProvider));
-  return (
-    <AppLocalizationsProvider value={localizationFor(localeProvider.locale)}>
-      {children}
-    </AppLocalizationsProvider>
-  );
+  const { languageCode } = useChangeNotifier(useShared(LocaleProvider)).locale;
+  const localization = useMemo(() => localizationFor(localeFromMobileLanguage(languageCode)), [languageCode]);
+  return <AppLocalizationsProvider value={localization}>{children}</AppLocalizationsProvider>;
 }
 
 /**

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
+import { Profiler, useEffect } from 'react';
 import { Text } from 'react-native';
 
 import MyApp, { RootProviders } from './App';
@@ -30,6 +30,7 @@ class NeverLookedUp {
 }
 
 const probe = {
+  rootBuilds: 0,
   renders: 0,
   mounts: 0,
   instances: new Set<object>(),
@@ -54,13 +55,16 @@ function Probe() {
 
 function renderProbe() {
   return render(
-    <RootProviders classes={[LocaleProvider, CartLike, NeverLookedUp]}>
-      <Probe />
-    </RootProviders>,
+    <Profiler id="root" onRender={() => (probe.rootBuilds += 1)}>
+      <RootProviders classes={[LocaleProvider, CartLike, NeverLookedUp]}>
+        <Probe />
+      </RootProviders>
+    </Profiler>,
   );
 }
 
 beforeEach(() => {
+  probe.rootBuilds = 0;
   probe.renders = 0;
   probe.mounts = 0;
   probe.instances.clear();
@@ -78,12 +82,20 @@ test('shared objects are made on first lookup and survive language changes; scre
   expect(screen.getByTestId('probe').props.children).toBe(`en:${lookupAppLocalizations('en').yes}`);
   const afterChange = probe.renders;
 
-  // The same code again still rebuilds; so does the locale provider's notification.
+  // The same code again still builds the root again; so does the locale provider's notification.
+  // Screens whose locale stays the same show the same texts and are left as they are.
+  const rootBuilds = probe.rootBuilds;
   await act(async () => app_mobile_language.set('en'));
-  expect(probe.renders).toBe(afterChange + 1);
+  expect(probe.rootBuilds).toBe(rootBuilds + 1);
   await act(async () => probe.localeProvider?.setLocale('fr'));
-  expect(probe.renders).toBe(afterChange + 2);
+  expect(probe.rootBuilds).toBe(rootBuilds + 2);
+  expect(probe.renders).toBe(afterChange);
   expect(screen.getByTestId('probe').props.children).toBe(`en:${lookupAppLocalizations('en').yes}`);
+
+  // Back to another language: the screens re-render in it.
+  await act(async () => app_mobile_language.set('fr'));
+  expect(probe.renders).toBe(afterChange + 1);
+  expect(screen.getByTestId('probe').props.children).toBe(`fr:${lookupAppLocalizations('fr').yes}`);
 
   expect(probe.instances.size).toBe(1);
   expect(CartLike.made).toBe(1);
