@@ -24,6 +24,7 @@ import { localeFromMobileLanguage, LocaleProvider } from './providers/locale_pro
 import { SharedObjectsProvider, useShared } from './providers/shared_objects';
 import type { SharedObjectClass } from './providers/shared_object_classes';
 import { SnackBarHost } from './providers/snack_bar_host';
+import { ProductRepository } from './repositories/product_repository';
 import { useChangeNotifier } from './repositories/use_change_notifier';
 import { ROUTE_NAMES, ROUTE_SCREENS } from './screens/route_screens';
 import type { RouteScreen } from './screens/route_screens';
@@ -90,8 +91,13 @@ function warnOnFailure(what: string, work: Promise<void>): void {
   work.catch((error: unknown) => console.warn(`${what} failed (${errorKind(error)})`));
 }
 
-/** The root view. */
-export default function MyApp() {
+/**
+ * The navigator and the app-wide hosts, once the saved values are read back.
+ * Its read-back starts before the root's other start-up work (a child's
+ * effect runs before its parent's).
+ */
+function RootScreens() {
+  const productRepository = useShared(ProductRepository);
   const [savedValuesRead, setSavedValuesRead] = useState(false);
 
   useEffect(() => {
@@ -102,36 +108,49 @@ export default function MyApp() {
     loadingSharedValue()
       .catch(() => {})
       .finally(() => {
-        if (mounted) setSavedValuesRead(true);
+        if (!mounted) return;
+        // The language is known: the home page's answer travels while the splash and the shell draw.
+        productRepository.sendHomeRequestAhead();
+        setSavedValuesRead(true);
       });
-    warnOnFailure('the notification permission request', requestPermission());
-    warnOnFailure('the local notification set-up', initInfo());
     return () => {
       mounted = false;
     };
+  }, [productRepository]);
+
+  return (
+    // The gesture root of every screen: the side drawers need it.
+    <GestureHandlerRootView style={styles.root}>
+      {savedValuesRead ? (
+        <NavigationContainer
+          ref={navigationRef}
+          theme={navigationTheme}
+          documentTitle={{ formatter: () => APP_TITLE }}
+        >
+          <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
+            {ROUTE_NAMES.map(registeredScreen)}
+          </Stack.Navigator>
+        </NavigationContainer>
+      ) : (
+        <ReadingSavedValues />
+      )}
+      <SnackBarHost />
+      <OverlayHost />
+    </GestureHandlerRootView>
+  );
+}
+
+/** The root view. */
+export default function MyApp() {
+  useEffect(() => {
+    warnOnFailure('the notification permission request', requestPermission());
+    warnOnFailure('the local notification set-up', initInfo());
   }, []);
 
   return (
     <SafeAreaProvider>
       <RootProviders>
-        {/* The gesture root of every screen: the side drawers need it. */}
-        <GestureHandlerRootView style={styles.root}>
-          {savedValuesRead ? (
-            <NavigationContainer
-              ref={navigationRef}
-              theme={navigationTheme}
-              documentTitle={{ formatter: () => APP_TITLE }}
-            >
-              <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
-                {ROUTE_NAMES.map(registeredScreen)}
-              </Stack.Navigator>
-            </NavigationContainer>
-          ) : (
-            <ReadingSavedValues />
-          )}
-          <SnackBarHost />
-          <OverlayHost />
-        </GestureHandlerRootView>
+        <RootScreens />
       </RootProviders>
       <StatusBar style="dark" />
     </SafeAreaProvider>

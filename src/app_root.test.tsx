@@ -10,6 +10,7 @@ import { app_mobile_language } from './helpers/shared_value_helper';
 import { useAppLocalizations, useLocale } from './providers/app_localizations_context';
 import { LocaleProvider } from './providers/locale_provider';
 import { useShared } from './providers/shared_objects';
+import { ProductRepository } from './repositories/product_repository';
 
 // The token lives in secure storage; here it holds nothing.
 jest.mock('./platform/secure_storage', () => ({
@@ -129,7 +130,7 @@ test('a class that the root does not share cannot be looked up', async () => {
   ).rejects.toThrow('is not one of the objects that the root view shares');
 });
 
-test('the first screen waits for the saved values; the snack bar host shows app-wide messages', async () => {
+test('the first screen and the home request sent ahead wait for the saved values; the snack bar host shows app-wide messages', async () => {
   let release!: () => void;
   const readBack = new Promise<void>((resolve) => {
     release = resolve;
@@ -139,13 +140,19 @@ test('the first screen waits for the saved values; the snack bar host shows app-
     return key === 'app_mobile_language' ? '"en"' : null;
   });
 
+  const sentAhead = jest
+    .spyOn(ProductRepository.prototype, 'sendHomeRequestAhead')
+    .mockImplementation(() => {});
+
   await render(<MyApp />);
   expect(screen.getByTestId('reading-saved-values')).toBeTruthy();
   expect(screen.queryByTestId('shell')).toBeNull();
+  expect(sentAhead).not.toHaveBeenCalled();
 
   await act(async () => release());
   expect(await screen.findByTestId('shell')).toBeTruthy();
   expect(app_mobile_language.value).toBe('en');
+  expect(sentAhead).toHaveBeenCalledTimes(1);
 
   await act(async () => showSnackBar('seems to be no internet connection'));
   expect(screen.getByText('seems to be no internet connection')).toBeTruthy();
