@@ -39,8 +39,8 @@ const APP_TITLE = 'Tarvella';
  * entry for every route name, so each route the code opens is registered here.
  */
 function registeredScreen<K extends RootRouteName>(name: K) {
-  const { component, options } = ROUTE_SCREENS[name] as RouteScreen<K>;
-  return <Stack.Screen key={name} name={name} component={component} options={options} />;
+  const { getComponent, options } = ROUTE_SCREENS[name] as RouteScreen<K>;
+  return <Stack.Screen key={name} name={name} getComponent={getComponent} options={options} />;
 }
 
 /** Shown while the saved values are read back, before the navigator's first screen mounts. */
