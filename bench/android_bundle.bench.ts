@@ -21,7 +21,12 @@ export async function run(): Promise<void> {
   const appDir = join(root, 'dist', 'android-bench');
   const blankDir = join(root, 'dist', 'android-bench-blank');
   expoExport('android', root, appDir);
-  expoExport('android', join(__dirname, 'blank_expo'), blankDir);
+  // The app's committed .env turns on tree shaking for its exports; the blank
+  // app is built with the same settings, so neither side is shaken alone.
+  expoExport('android', join(__dirname, 'blank_expo'), blankDir, {
+    EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+    EXPO_UNSTABLE_TREE_SHAKING: '1',
+  });
   const app = bundleBytes(appDir);
   const blank = bundleBytes(blankDir);
   const mb = (bytes: number) => `${(bytes / 1e6).toFixed(2)} MB`;

@@ -36,6 +36,14 @@ async function shownPrices(page: Page): Promise<number[]> {
   return texts.map((text) => Number(text.replace(/[^0-9.]/g, '')));
 }
 
+/** A finger that lands at `fromX` and moves to the right until `toX`. */
+async function drag(page: Page, fromX: number, toX: number): Promise<void> {
+  await page.mouse.move(fromX, 480);
+  await page.mouse.down();
+  await page.mouse.move(toX, 485, { steps: 12 });
+  await page.mouse.up();
+}
+
 /** What the shop has received so far: each request's `page` field, or its path. */
 async function shopLog(): Promise<string[]> {
   const log = (await (await fetch(`${shopOrigin()}/__test/requests`)).json()) as {
@@ -93,8 +101,15 @@ test('search, filter and sort against the test shop', async () => {
     name: 'phone',
   });
 
-  // A minimum above the maximum is refused: a toast and no request.
-  await page.getByTestId('filter-button').click();
+  // A drag that starts away from the leading edge is no pull: the drawer stays shut.
+  await drag(page, 195, 380);
+  await page.waitForTimeout(300);
+  expect(await page.getByTestId('filter-drawer').count()).toBe(0);
+
+  // A minimum above the maximum is refused: a toast and no request. The drawer is pulled
+  // out from the leading edge.
+  await drag(page, 4, 240);
+  await page.getByTestId('filter-drawer').waitFor();
   await page.getByTestId('filter-min-price').fill('100');
   await page.getByTestId('filter-max-price').fill('50');
   await page.getByTestId('filter-apply').click();
@@ -123,6 +138,13 @@ test('search, filter and sort against the test shop', async () => {
   expect(prices.every((price) => price >= 10)).toBe(true);
   expect(prices).toEqual([...prices].sort((a, b) => a - b));
   await screenshot(page, 'filter-sorted');
+
+  // A tap beside the open drawer closes it and loads nothing.
+  await page.getByTestId('filter-button').click();
+  await page.getByTestId('filter-drawer').waitFor();
+  await page.mouse.click(350, 500);
+  await page.getByTestId('filter-drawer').waitFor({ state: 'detached' });
+  expect(await shopRequests('FilteredProducts')).toHaveLength(5);
 
   expect(errors).toEqual([]);
   await page.context().close();

@@ -1,4 +1,6 @@
 // Native modules that have no JS form under Jest get their fakes here.
+// The gesture library's own fakes of its native module and native views.
+import 'react-native-gesture-handler/jestSetup';
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
@@ -162,41 +164,4 @@ const mockWebViewScripts: string[] = [];
 jest.mock('../src/platform/speech_recognition', () => {
   const { FakeSpeechRecognizer } = jest.requireActual('../src/platform/fake_speech_recognizer.testing');
   return { speechRecognizer: new FakeSpeechRecognizer() };
-});
-// The gesture drawer runs on Reanimated, which has no working form under Jest: a plain view
-// that shows the drawer's content while it is open.
-jest.mock('../src/custom/side_drawer', () => {
-  const React = jest.requireActual('react');
-  const { View } = jest.requireActual('react-native');
-  return {
-    SideDrawer: (mockProps: {
-      ref?: unknown;
-      drawer: unknown;
-      onOpenChange(open: boolean): void;
-      children: unknown;
-    }) => {
-      const [open, setOpen] = React.useState(false);
-      const { onOpenChange } = mockProps;
-      React.useImperativeHandle(
-        mockProps.ref,
-        () => ({
-          open: () => {
-            setOpen(true);
-            onOpenChange(true);
-          },
-          close: () => {
-            setOpen(false);
-            onOpenChange(false);
-          },
-        }),
-        [onOpenChange],
-      );
-      return React.createElement(
-        View,
-        { style: { flex: 1 } },
-        mockProps.children,
-        open ? React.createElement(View, { testID: 'side-drawer' }, mockProps.drawer) : null,
-      );
-    },
-  };
 });

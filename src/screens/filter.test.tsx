@@ -1,7 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { DialogFlags } from '../custom/dialog_flags';
 import { closeTopDialog } from '../custom/dialog_service';
@@ -39,18 +40,21 @@ function MainProbe(_props: NativeStackScreenProps<RootStackParamList, 'Main'>) {
 }
 
 async function openFilter(selectedFilter = 'product') {
+  // The gesture root is the app's own, around its navigator: the drawer's pull needs it.
   await render(
     <SharedObjectsProvider classes={[ProductRepository, WishListRepository]}>
-      <NavigationContainer
-        ref={navigationRef}
-        initialState={{
-          index: 1,
-          routes: [{ name: 'Main' }, { name: 'Filter', params: { selectedFilter } }],
-        }}
-      >
-        <AppStack first="Main" screenOptions={{ animation: 'none' }} standIns={{ Main: MainProbe }} />
-      </NavigationContainer>
-      <OverlayHost />
+      <GestureHandlerRootView style={{ flex: 1 }}>
+        <NavigationContainer
+          ref={navigationRef}
+          initialState={{
+            index: 1,
+            routes: [{ name: 'Main' }, { name: 'Filter', params: { selectedFilter } }],
+          }}
+        >
+          <AppStack first="Main" screenOptions={{ animation: 'none' }} standIns={{ Main: MainProbe }} />
+        </NavigationContainer>
+        <OverlayHost />
+      </GestureHandlerRootView>
     </SharedObjectsProvider>,
   );
   await settle();
@@ -62,6 +66,8 @@ const topRoute = () => {
   return state?.routes[state.index ?? 0]?.name;
 };
 const pressBack = () => act(() => pressBackKey());
+/** A closing drawer is drawn until it has slid out. */
+const drawerGone = () => waitFor(() => expect(screen.queryByTestId('side-drawer')).toBeNull());
 const sent = () => searches.map((search) => search.sent);
 const tileIds = () =>
   screen.queryAllByTestId(/^product-card-\d+$/).map((tile) => Number(String(tile.props.testID).slice(13)));
@@ -169,6 +175,9 @@ describe('the result list', () => {
     await fireEvent.press(screen.getByTestId('filter-button'));
     await fireEvent.changeText(screen.getByTestId('filter-min-price'), '10');
     await fireEvent.press(screen.getByTestId('category-row-1'));
+    // Closed by its back arrow, not by APPLY.
+    await fireEvent.press(screen.getByTestId('filter-drawer-back'));
+    await drawerGone();
     await scrollToEnd();
     expect(sent()[1]).toEqual({ ...NOTHING_SET, page: 2 });
   });
@@ -185,7 +194,7 @@ describe('the filter drawer', () => {
     await fireEvent.press(screen.getByTestId('filter-apply'));
     expect(currentToast()?.text).toBe('Min price cannot be larger than max price');
     expect(sent()).toHaveLength(1);
-    expect(screen.queryByTestId('side-drawer')).toBeNull();
+    await drawerGone();
 
     // The drawer's name is the search key from the next reset on.
     await fireEvent(screen.getByTestId('filter-results'), 'refresh');
@@ -248,12 +257,13 @@ describe('the sort dialog and the back key', () => {
     expect(sent()[1]).toEqual({ ...NOTHING_SET, sortKey: 'price_low_to_high', page: 1 });
 
     await fireEvent.press(screen.getByTestId('filter-button'));
-    await fireEvent.press(screen.getByTestId('sort-button'));
+    // The open drawer hides the screen behind it; the press reaches past it to the button.
+    await fireEvent.press(screen.getByTestId('sort-button', { includeHiddenElements: true }));
     await pressBack();
     expect(screen.queryByTestId('sort-dialog')).toBeNull();
     expect(screen.getByTestId('side-drawer')).toBeOnTheScreen();
     await pressBack();
-    expect(screen.queryByTestId('side-drawer')).toBeNull();
+    await drawerGone();
     expect(topRoute()).toBe('Filter');
     await pressBack();
     expect(topRoute()).toBe('Main');
