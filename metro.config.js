@@ -10,13 +10,5 @@ config.resolver.resolveRequest = (context, moduleName, platform) =>
     ? { type: 'empty' }
     : context.resolveRequest(context, moduleName, platform);
 
-// A module runs when one of its bindings is first used, not when a module that
-// imports it runs: start-up pays only for the code that the first screens
-// reach, not for every screen of the route table and the libraries behind them.
-const defaultTransformOptions = config.transformer.getTransformOptions;
-config.transformer.getTransformOptions = async (...args) => {
-  const options = await defaultTransformOptions(...args);
-  return { ...options, transform: { ...options.transform, inlineRequires: true } };
-};
-
-module.exports = config;
+// Modules run on first use of their bindings (see the helper).
+module.exports = require('./scripts/metro_inline_requires')(config);
