@@ -9,4 +9,6 @@ config.resolver.resolveRequest = (context, moduleName, platform) =>
   !context.dev && moduleName === 'expo/devtools'
     ? { type: 'empty' }
     : context.resolveRequest(context, moduleName, platform);
-module.exports = config;
+
+// Modules run on first use of their bindings (see the helper).
+module.exports = require('./scripts/metro_inline_requires')(config);

@@ -71,7 +71,12 @@ export async function run(): Promise<void> {
     EXPO_PUBLIC_SHOP_BASE_URL: '/api/v2',
     EXPO_PUBLIC_ALLOW_LOCAL_SHOP: '1',
   });
-  expoExport('web', floorProject, floorWebRoot);
+  // The app's committed .env turns on tree shaking for its exports; the floor is
+  // built with the same settings, so neither side is shaken alone.
+  expoExport('web', floorProject, floorWebRoot, {
+    EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+    EXPO_UNSTABLE_TREE_SHAKING: '1',
+  });
 
   const servers: ShopServer[] = [];
   let browser: Browser | null = null;

@@ -9,5 +9,6 @@ module.exports = function subAppMetroConfig(projectRoot) {
   const config = getDefaultConfig(projectRoot);
   config.watchFolders = [repositoryRoot];
   config.resolver.nodeModulesPaths = [path.join(repositoryRoot, 'node_modules')];
-  return config;
+  // The app's transform settings: neither side of a benchmark has them alone.
+  return require('../scripts/metro_inline_requires')(config);
 };

@@ -30,7 +30,7 @@ export function routeRows(): Row[] {
     imports.set(match[1] ?? '', `screens/${match[2] ?? ''}.tsx`);
   }
   const rows: Row[] = [];
-  for (const match of table.matchAll(/^ {2}(\w+): \{\s*component: ([\w.]+)/gm)) {
+  for (const match of table.matchAll(/^ {2}(\w+): \{\s*getComponent: \(\) => ([\w.]+)/gm)) {
     const [, route = '', component = ''] = match;
     const [owner = ''] = component.split('.');
     rows.push([route, imports.get(owner) ?? '?', owner === 'PlaceholderRoutes' ? 'placeholder page' : '']);

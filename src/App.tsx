@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -20,10 +20,11 @@ import { navigationRef } from './navigation/navigation_ref';
 import type { RootRouteName, RootStackParamList } from './navigation/routes';
 import { AppLocalizationsProvider, localizationFor } from './providers/app_localizations_context';
 import { navigationTheme } from './providers/app_theme';
-import { LocaleProvider } from './providers/locale_provider';
+import { localeFromMobileLanguage, LocaleProvider } from './providers/locale_provider';
 import { SharedObjectsProvider, useShared } from './providers/shared_objects';
 import type { SharedObjectClass } from './providers/shared_object_classes';
 import { SnackBarHost } from './providers/snack_bar_host';
+import { ProductRepository } from './repositories/product_repository';
 import { useChangeNotifier } from './repositories/use_change_notifier';
 import { ROUTE_NAMES, ROUTE_SCREENS } from './screens/route_screens';
 import type { RouteScreen } from './screens/route_screens';
@@ -38,8 +39,8 @@ const APP_TITLE = 'Tarvella';
  * entry for every route name, so each route the code opens is registered here.
  */
 function registeredScreen<K extends RootRouteName>(name: K) {
-  const { component, options } = ROUTE_SCREENS[name] as RouteScreen<K>;
-  return <Stack.Screen key={name} name={name} component={component} options={options} />;
+  const { getComponent, options } = ROUTE_SCREENS[name] as RouteScreen<K>;
+  return <Stack.Screen key={name} name={name} getComponent={getComponent} options={options} />;
 }
 
 /** Shown while the saved values are read back, before the navigator's first screen mounts. */
@@ -52,14 +53,14 @@ function ReadingSavedValues() {
 }
 
 function LocalizedRoot({ children }: { children: ReactNode }) {
-  // Every set of the text language builds the root again, also a set to the same code.
+  // Every set of the text language builds the root again, also a set to the same code, and so
+  // does every notification of the locale provider. The views below are built again only when
+  // that gives another locale: their texts change only then. (Start-up alone sets the language
+  // and notifies several times; each rebuild of every screen would cost the first frames.)
   useSharedValue(app_mobile_language);
-  const localeProvider = useChangeNotifier(useShared(LocaleProvider));
-  return (
-    <AppLocalizationsProvider value={localizationFor(localeProvider.locale)}>
-      {children}
-    </AppLocalizationsProvider>
-  );
+  const { languageCode } = useChangeNotifier(useShared(LocaleProvider)).locale;
+  const localization = useMemo(() => localizationFor(localeFromMobileLanguage(languageCode)), [languageCode]);
+  return <AppLocalizationsProvider value={localization}>{children}</AppLocalizationsProvider>;
 }
 
 /**
@@ -90,8 +91,13 @@ function warnOnFailure(what: string, work: Promise<void>): void {
   work.catch((error: unknown) => console.warn(`${what} failed (${errorKind(error)})`));
 }
 
-/** The root view. */
-export default function MyApp() {
+/**
+ * The navigator and the app-wide hosts, once the saved values are read back.
+ * Its read-back starts before the root's other start-up work (a child's
+ * effect runs before its parent's).
+ */
+function RootScreens() {
+  const productRepository = useShared(ProductRepository);
   const [savedValuesRead, setSavedValuesRead] = useState(false);
 
   useEffect(() => {
@@ -102,36 +108,49 @@ export default function MyApp() {
     loadingSharedValue()
       .catch(() => {})
       .finally(() => {
-        if (mounted) setSavedValuesRead(true);
+        if (!mounted) return;
+        // The language is known: the home page's answer travels while the splash and the shell draw.
+        productRepository.sendHomeRequestAhead();
+        setSavedValuesRead(true);
       });
-    warnOnFailure('the notification permission request', requestPermission());
-    warnOnFailure('the local notification set-up', initInfo());
     return () => {
       mounted = false;
     };
+  }, [productRepository]);
+
+  return (
+    // The gesture root of every screen: the side drawers need it.
+    <GestureHandlerRootView style={styles.root}>
+      {savedValuesRead ? (
+        <NavigationContainer
+          ref={navigationRef}
+          theme={navigationTheme}
+          documentTitle={{ formatter: () => APP_TITLE }}
+        >
+          <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
+            {ROUTE_NAMES.map(registeredScreen)}
+          </Stack.Navigator>
+        </NavigationContainer>
+      ) : (
+        <ReadingSavedValues />
+      )}
+      <SnackBarHost />
+      <OverlayHost />
+    </GestureHandlerRootView>
+  );
+}
+
+/** The root view. */
+export default function MyApp() {
+  useEffect(() => {
+    warnOnFailure('the notification permission request', requestPermission());
+    warnOnFailure('the local notification set-up', initInfo());
   }, []);
 
   return (
     <SafeAreaProvider>
       <RootProviders>
-        {/* The gesture root of every screen: the side drawers need it. */}
-        <GestureHandlerRootView style={styles.root}>
-          {savedValuesRead ? (
-            <NavigationContainer
-              ref={navigationRef}
-              theme={navigationTheme}
-              documentTitle={{ formatter: () => APP_TITLE }}
-            >
-              <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
-                {ROUTE_NAMES.map(registeredScreen)}
-              </Stack.Navigator>
-            </NavigationContainer>
-          ) : (
-            <ReadingSavedValues />
-          )}
-          <SnackBarHost />
-          <OverlayHost />
-        </GestureHandlerRootView>
+        <RootScreens />
       </RootProviders>
       <StatusBar style="dark" />
     </SafeAreaProvider>

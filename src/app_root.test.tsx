@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
+import { Profiler, useEffect } from 'react';
 import { Text } from 'react-native';
 
 import MyApp, { RootProviders } from './App';
@@ -10,6 +10,7 @@ import { app_mobile_language } from './helpers/shared_value_helper';
 import { useAppLocalizations, useLocale } from './providers/app_localizations_context';
 import { LocaleProvider } from './providers/locale_provider';
 import { useShared } from './providers/shared_objects';
+import { ProductRepository } from './repositories/product_repository';
 
 // The token lives in secure storage; here it holds nothing.
 jest.mock('./platform/secure_storage', () => ({
@@ -30,6 +31,7 @@ class NeverLookedUp {
 }
 
 const probe = {
+  rootBuilds: 0,
   renders: 0,
   mounts: 0,
   instances: new Set<object>(),
@@ -54,13 +56,16 @@ function Probe() {
 
 function renderProbe() {
   return render(
-    <RootProviders classes={[LocaleProvider, CartLike, NeverLookedUp]}>
-      <Probe />
-    </RootProviders>,
+    <Profiler id="root" onRender={() => (probe.rootBuilds += 1)}>
+      <RootProviders classes={[LocaleProvider, CartLike, NeverLookedUp]}>
+        <Probe />
+      </RootProviders>
+    </Profiler>,
   );
 }
 
 beforeEach(() => {
+  probe.rootBuilds = 0;
   probe.renders = 0;
   probe.mounts = 0;
   probe.instances.clear();
@@ -78,12 +83,20 @@ test('shared objects are made on first lookup and survive language changes; scre
   expect(screen.getByTestId('probe').props.children).toBe(`en:${lookupAppLocalizations('en').yes}`);
   const afterChange = probe.renders;
 
-  // The same code again still rebuilds; so does the locale provider's notification.
+  // The same code again still builds the root again; so does the locale provider's notification.
+  // Screens whose locale stays the same show the same texts and are left as they are.
+  const rootBuilds = probe.rootBuilds;
   await act(async () => app_mobile_language.set('en'));
-  expect(probe.renders).toBe(afterChange + 1);
+  expect(probe.rootBuilds).toBe(rootBuilds + 1);
   await act(async () => probe.localeProvider?.setLocale('fr'));
-  expect(probe.renders).toBe(afterChange + 2);
+  expect(probe.rootBuilds).toBe(rootBuilds + 2);
+  expect(probe.renders).toBe(afterChange);
   expect(screen.getByTestId('probe').props.children).toBe(`en:${lookupAppLocalizations('en').yes}`);
+
+  // Back to another language: the screens re-render in it.
+  await act(async () => app_mobile_language.set('fr'));
+  expect(probe.renders).toBe(afterChange + 1);
+  expect(screen.getByTestId('probe').props.children).toBe(`fr:${lookupAppLocalizations('fr').yes}`);
 
   expect(probe.instances.size).toBe(1);
   expect(CartLike.made).toBe(1);
@@ -117,7 +130,7 @@ test('a class that the root does not share cannot be looked up', async () => {
   ).rejects.toThrow('is not one of the objects that the root view shares');
 });
 
-test('the first screen waits for the saved values; the snack bar host shows app-wide messages', async () => {
+test('the first screen and the home request sent ahead wait for the saved values; the snack bar host shows app-wide messages', async () => {
   let release!: () => void;
   const readBack = new Promise<void>((resolve) => {
     release = resolve;
@@ -127,13 +140,19 @@ test('the first screen waits for the saved values; the snack bar host shows app-
     return key === 'app_mobile_language' ? '"en"' : null;
   });
 
+  const sentAhead = jest
+    .spyOn(ProductRepository.prototype, 'sendHomeRequestAhead')
+    .mockImplementation(() => {});
+
   await render(<MyApp />);
   expect(screen.getByTestId('reading-saved-values')).toBeTruthy();
   expect(screen.queryByTestId('shell')).toBeNull();
+  expect(sentAhead).not.toHaveBeenCalled();
 
   await act(async () => release());
   expect(await screen.findByTestId('shell')).toBeTruthy();
   expect(app_mobile_language.value).toBe('en');
+  expect(sentAhead).toHaveBeenCalledTimes(1);
 
   await act(async () => showSnackBar('seems to be no internet connection'));
   expect(screen.getByText('seems to be no internet connection')).toBeTruthy();

@@ -28,9 +28,8 @@ export function localizationFor(locale: AppLocale): AppLocalization {
 }
 
 /**
- * Hands the locale to every view below. The root makes a new value at each of
- * its builds, so every view that reads it re-renders then, even when the
- * language stayed the same.
+ * Hands the locale to every view below. The root makes a new value when its
+ * build gives another locale; every view that reads it re-renders then.
  */
 export function AppLocalizationsProvider({
   value,
@@ -47,7 +46,7 @@ function current(context: AppLocalization | null): AppLocalization {
   return context ?? localizationFor(localeFromMobileLanguage(app_mobile_language.value));
 }
 
-/** The text table of the locale in force; the view re-renders when the root is built again. */
+/** The text table of the locale in force; the view re-renders when the locale changes. */
 export function useAppLocalizations(): AppLocalizations {
   return current(useContext(AppLocalizationContext)).texts;
 }

@@ -2,6 +2,7 @@ import { objectbox } from '../custom/objectbox';
 import { Category } from '../data_model/category_response';
 import { Product, ProductKind } from '../data_model/product_mini_response';
 import { RecordReadError } from '../data_model/read/record_read_error';
+import { endDataEpoch } from '../helpers/user_session';
 import { nodeConnectivity } from '../platform/connectivity.node';
 import { until, probeNotifications, pause } from '../testing/waits';
 import type { NotificationProbe } from '../testing/waits';
@@ -92,6 +93,58 @@ describe('home page', () => {
     expect(shop.snackBars).toHaveLength(1);
     expect(shop.harness.server.requests).toEqual([]);
     expect(ids(repository.categories)).toEqual([9]);
+  });
+});
+
+describe('home request sent ahead', () => {
+  const homeRequests = () => requestsOf('HomePage').length;
+
+  test('the first home load takes its answer; a later load asks again', async () => {
+    repository.sendHomeRequestAhead();
+    await until(() => homeRequests() === 1);
+    await repository.getAllHomePage();
+    await probe.until(1);
+    expect(ids(repository.categories)).toEqual([1, 2, 3, 4, 5, 6]);
+    expect(ids(objectbox.getCategories())).toEqual([1, 2, 3, 4, 5, 6]);
+    expect(homeRequests()).toBe(1);
+
+    await repository.getAllHomePage();
+    await probe.until(3);
+    expect(homeRequests()).toBe(2);
+  });
+
+  test('an answer asked for before a sign-out or a language change is dropped: the load asks anew', async () => {
+    repository.sendHomeRequestAhead();
+    endDataEpoch();
+    await repository.getAllHomePage();
+    await probe.until(1);
+    expect(homeRequests()).toBe(2);
+    expect(ids(repository.categories)).toEqual([1, 2, 3, 4, 5, 6]);
+  });
+
+  test('offline nothing is sent ahead; the load, online again, sends the request itself', async () => {
+    nodeConnectivity.set('none');
+    repository.sendHomeRequestAhead();
+    await pause(20);
+    expect(homeRequests()).toBe(0);
+    nodeConnectivity.set('wifi');
+    await repository.getAllHomePage();
+    await probe.until(1);
+    expect(homeRequests()).toBe(1);
+  });
+
+  test('a failed answer fails the refresh that takes it, as its own request would; the next load asks again', async () => {
+    shop.harness.server.failNext('html');
+    repository.sendHomeRequestAhead();
+    await until(() => homeRequests() === 1);
+    await repository.getAllHomePage();
+    await until(() => shop.warn.mock.calls.length > 0);
+    expect(probe.count).toBe(0);
+    expect(repository.categories).toEqual([]);
+
+    await repository.getAllHomePage();
+    await probe.until(1);
+    expect(homeRequests()).toBe(2);
   });
 });
 

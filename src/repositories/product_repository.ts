@@ -7,6 +7,7 @@ import type { ProductDetailsResponse } from '../data_model/product_details_respo
 import { productMiniResponseFromJson } from '../data_model/product_mini_response';
 import type { Product, ProductMiniResponse } from '../data_model/product_mini_response';
 import { RecordReadError } from '../data_model/read/record_read_error';
+import { dataEpoch, isSameEpoch } from '../helpers/user_session';
 import type { Slider } from '../data_model/slider_response';
 import { sendPageRequest, sendPathGet } from './api_request';
 import {
@@ -19,6 +20,7 @@ import {
 } from './cached_load';
 import type { RefreshOutcome, TwoStageList } from './cached_load';
 import { ChangeNotifier } from './change_notifier';
+import { passConnectivityGate } from './connectivity_gate';
 import type { PageCount } from './paged_list';
 import { replaceList } from './replace_list';
 import { flagText, intText, pathId } from './request_values';
@@ -73,6 +75,9 @@ export class ProductRepository extends ChangeNotifier {
 
   /** The server's total for the category on screen, or 30 while its products come from the store. */
   totalProducts = 0;
+
+  /** The home-page request sent ahead of the first home load, and the data epoch it was asked in. */
+  private homeAhead: { readonly asked: number; readonly reply: Promise<HomeResponse | null> } | null = null;
 
   /** The list the user is looking at now (category or chip, and search text). */
   private currentQuery: CategoryQuery | null = null;
@@ -137,6 +142,41 @@ export class ProductRepository extends ChangeNotifier {
     objectbox.addAllSpecialProduct(this._featuredProducts);
   }
 
+  /**
+   * Sends the home-page request now, ahead of the home page's first load, so
+   * that its answer travels while start-up still draws the splash and the
+   * shell. The next server refresh of the home lists takes this answer instead
+   * of asking again; one asked before a sign-out or a language change is
+   * dropped, and offline nothing is sent.
+   */
+  sendHomeRequestAhead(): void {
+    if (this.homeAhead !== null) return;
+    const reply = passConnectivityGate().then((online) => (online ? this.sendHomeRequest() : null));
+    // A failure reaches the refresh that takes the answer; until then it is nobody's.
+    reply.catch(() => {});
+    this.homeAhead = { asked: dataEpoch(), reply };
+  }
+
+  /** The answer of the request sent ahead, once, while it belongs to this epoch; else a request now. */
+  private async homeAnswer(): Promise<HomeResponse> {
+    const ahead = this.homeAhead;
+    this.homeAhead = null;
+    const early = ahead !== null && isSameEpoch(ahead.asked) ? await ahead.reply : null;
+    return early ?? this.sendHomeRequest();
+  }
+
+  private sendHomeRequest(): Promise<HomeResponse> {
+    return sendPageRequest({
+      fields: [
+        ['page', 'HomePage'],
+        ['branchId', '1'],
+        ['parent_id', '0'],
+      ],
+      headers: ['language'],
+      read: homeResponseFromJson,
+    });
+  }
+
   private homeLists(): TwoStageList<StoredHome, HomeResponse> {
     return {
       label: 'ProductRepository.home',
@@ -157,16 +197,7 @@ export class ProductRepository extends ChangeNotifier {
         replaceList(this._featuredProducts, stored.featuredProducts);
       },
       notify: () => this.notifyListeners(),
-      fetchFresh: () =>
-        sendPageRequest({
-          fields: [
-            ['page', 'HomePage'],
-            ['branchId', '1'],
-            ['parent_id', '0'],
-          ],
-          headers: ['language'],
-          read: homeResponseFromJson,
-        }),
+      fetchFresh: () => this.homeAnswer(),
       showFresh: (home) => {
         replaceList(this._featuredProducts, home.specialProducts);
         replaceList(this._saleProducts, home.saleProducts);

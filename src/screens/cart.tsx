@@ -30,6 +30,7 @@ import { processCart, removeCartLine } from './cart/cart_process';
 import type { CartProcessMode } from './cart/cart_process';
 import { canIncrease, collectQuantities, hasLines, minusOutcome } from './cart/cart_rules';
 import { showCartDeleteDialog } from './cart/delete_dialog';
+import { UndrawnPage } from './main/undrawn_page';
 
 /** What the shell tells its cart page about the tab. */
 export interface CartTabState {
@@ -44,6 +45,8 @@ export interface CartProps {
   isMainTab: boolean;
   /** Only the shell's cart tab has it; a pushed cart is shown while its route is. */
   tab?: CartTabState;
+  /** False: the shell's cart tab has never been shown; the page draws nothing yet. */
+  drawn?: boolean;
 }
 
 const PLACEHOLDER_BARS = 15;
@@ -68,7 +71,7 @@ function shownGroups(repository: CartRepository): CartResponse[] {
  * the server in one request when the shopper proceeds and when the page is
  * left (unmounted, or its shell tab left).
  */
-export function Cart({ isMainTab, tab }: CartProps) {
+export function Cart({ isMainTab, tab, drawn = true }: CartProps) {
   const repository = useChangeNotifier(useShared(CartRepository));
   const navigation = useNavigation();
   const texts = useAppLocalizations();
@@ -245,6 +248,8 @@ export function Cart({ isMainTab, tab }: CartProps) {
       </View>
     );
   }
+
+  if (!drawn) return <UndrawnPage testID="cart-undrawn" />;
 
   return (
     <View testID="cart" style={[styles.screen, { direction: rtl ? 'rtl' : 'ltr' }]}>

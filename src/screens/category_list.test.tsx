@@ -1,4 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Pressable } from 'react-native';
 
 import { Category } from '../data_model/category_response';
 import { app_language_rtl, app_mobile_language } from '../helpers/shared_value_helper';
@@ -83,4 +85,29 @@ test.each([
   app_language_rtl.set(rtl);
   await renderList();
   expect(screen.getByTestId('category-list')).toHaveStyle({ direction });
+});
+
+test('undrawn behind the shell, it still asks for the categories; shown, it draws what came', async () => {
+  FakeCategoryRepository.onLoad = async (repository) => {
+    repository.list = [category(6, 'Toys')];
+    repository.notifyListeners();
+  };
+  function TabPage() {
+    const [drawn, setDrawn] = useState(false);
+    return (
+      <>
+        <Pressable testID="show-tab" onPress={() => setDrawn(true)} />
+        <CategoryList parentCategoryId={0} parentCategoryName="" isBaseCategory drawn={drawn} />
+      </>
+    );
+  }
+  await renderScreen(TabPage, [CategoryRepository]);
+  await act(async () => {});
+  expect(FakeCategoryRepository.instances[0]?.loads).toBe(1);
+  expect(screen.getByTestId('category-list-undrawn')).toBeTruthy();
+  expect(screen.queryByTestId('category-grid')).toBeNull();
+
+  await fireEvent.press(screen.getByTestId('show-tab'));
+  expect(screen.getByTestId('category-6')).toBeTruthy();
+  expect(FakeCategoryRepository.instances[0]?.loads).toBe(1);
 });

@@ -15,12 +15,15 @@ import { CategoryRepository } from '../repositories/category_repository';
 import { useChangeNotifier } from '../repositories/use_change_notifier';
 import { PLACEHOLDER_IMAGE } from '../ui_elements/product_card';
 import { RoundedAppBar } from './home/rounded_app_bar';
+import { UndrawnPage } from './main/undrawn_page';
 
 export interface CategoryListProps {
   // Three values the shell passes (0, "" and true); the screen reads none of them.
   parentCategoryId?: number;
   parentCategoryName?: string;
   isBaseCategory?: boolean;
+  /** False: the page loads as usual but draws nothing until it is first shown. */
+  drawn?: boolean;
 }
 
 const COLUMNS = 3;
@@ -75,7 +78,7 @@ function CategoryGrid({ W }: { W: number }) {
 }
 
 /** The second tab of the shell: the shop's top-level categories. */
-export function CategoryList(_props: CategoryListProps) {
+export function CategoryList({ drawn = true }: CategoryListProps) {
   const { height: H, width: W } = useWindowDimensions();
   const rtl = useSharedValue(app_language_rtl) === true;
   const texts = useAppLocalizations();
@@ -85,6 +88,8 @@ export function CategoryList(_props: CategoryListProps) {
     // A failed request is not reported; the grid keeps what it shows.
     categoryRepository.getTopCategories().catch(() => {});
   }, [categoryRepository]);
+
+  if (!drawn) return <UndrawnPage testID="category-list-undrawn" />;
 
   return (
     <View testID="category-list" style={[styles.screen, { direction: rtl ? 'rtl' : 'ltr' }]}>

@@ -23,6 +23,7 @@ import { HomeCarousel } from './home/home_carousel';
 import { TarvellaLogo } from './home/home_icons';
 import { ProductRow } from './home/product_row';
 import { RoundedAppBar } from './home/rounded_app_bar';
+import { UndrawnPage } from './main/undrawn_page';
 
 export interface HomeProps {
   /** Not shown; kept for the callers that pass one. */
@@ -126,9 +127,7 @@ export function Home({ showCategoryShimmer, drawn = true }: HomeProps) {
 
   const bottomSpace = (60 * H) / 797.714 + (Platform.OS === 'ios' ? 40 : 0);
 
-  // A page that is not shown yet has done its start-up work above; drawing its rows
-  // would only cost the start.
-  if (!drawn) return <View testID="home-undrawn" style={styles.screen} />;
+  if (!drawn) return <UndrawnPage testID="home-undrawn" />;
 
   return (
     <View testID="home" style={[styles.screen, { direction: rtl ? 'rtl' : 'ltr' }]}>

@@ -17,7 +17,7 @@ import { LocaleProvider } from '../providers/locale_provider';
 import { keepLaunchMessage } from '../services/launch_message';
 import { AppStack } from '../testing/app_stack.testing';
 import { ShellSlots } from './main/slots';
-import type { CartSlotProps, HomeSlotProps } from './main/slots';
+import type { CartSlotProps, CategoryListSlotProps, HomeSlotProps, ProfileSlotProps } from './main/slots';
 
 jest.mock('../platform/secure_storage', () => ({
   secureStorage: { getItem: async () => null, setItem: async () => {}, removeItem: async () => {} },
@@ -63,15 +63,16 @@ function Probe({ name, detail = '' }: { name: keyof typeof mounts; detail?: stri
     </Pressable>
   );
 }
+const undrawn = (drawn = true) => (drawn ? '' : ' undrawn');
 Object.assign(ShellSlots, {
-  Home: ({ showCategoryShimmer, drawn = true }: HomeSlotProps) => (
-    <Probe name="Home" detail={` shimmer=${String(showCategoryShimmer)}${drawn ? '' : ' undrawn'}`} />
+  Home: ({ showCategoryShimmer, drawn }: HomeSlotProps) => (
+    <Probe name="Home" detail={` shimmer=${String(showCategoryShimmer)}${undrawn(drawn)}`} />
   ),
-  CategoryList: () => <Probe name="CategoryList" />,
-  Cart: ({ tab }: CartSlotProps) => (
-    <Probe name="Cart" detail={` shown=${String(tab.shown)} rebuild=${tab.rebuild}`} />
+  CategoryList: ({ drawn }: CategoryListSlotProps) => <Probe name="CategoryList" detail={undrawn(drawn)} />,
+  Cart: ({ tab, drawn }: CartSlotProps) => (
+    <Probe name="Cart" detail={` shown=${String(tab.shown)} rebuild=${tab.rebuild}${undrawn(drawn)}`} />
   ),
-  Profile: () => <Probe name="Profile" />,
+  Profile: ({ drawn }: ProfileSlotProps) => <Probe name="Profile" detail={undrawn(drawn)} />,
 });
 
 function FilterProbe({ route }: NativeStackScreenProps<RootStackParamList, 'Filter'>) {
@@ -170,8 +171,28 @@ describe('tab pages', () => {
     expect(shownSlot()).toBe(0);
     expect(mounts).toEqual({ Home: 2, CategoryList: 1, Cart: 1, Profile: 1 });
     expect(pageText(0)).toBe('Home shimmer=true taps=0');
-    // The blank slot's page is mounted (its start-up work runs) but draws nothing yet.
-    expect(pageText(2)).toBe('Home shimmer=true undrawn taps=0');
+    // The hidden pages are mounted (their start-up work runs) but draw nothing yet.
+    expect([1, 2, 3, 4].map(pageText)).toEqual([
+      'CategoryList undrawn taps=0',
+      'Home shimmer=true undrawn taps=0',
+      'Cart shown=false rebuild=0 undrawn taps=0',
+      'Profile undrawn taps=0',
+    ]);
+  });
+
+  test('a page is drawn from the first time its tab shows, and stays drawn', async () => {
+    await renderShell();
+    await tap(1);
+    await tap(4);
+    await advance(30);
+    expect([0, 1, 2, 3, 4].map(pageText)).toEqual([
+      'Home shimmer=true taps=0',
+      'CategoryList taps=0',
+      'Home shimmer=true undrawn taps=0',
+      'Cart shown=false rebuild=0 undrawn taps=0',
+      'Profile taps=0',
+    ]);
+    expect(mounts).toEqual({ Home: 2, CategoryList: 1, Cart: 1, Profile: 1 });
   });
 
   test('a tab shows at once; its page keeps its state across the replacement 30 ms later', async () => {
@@ -238,7 +259,7 @@ describe('sign-in gate', () => {
 
   test('signed in, the cart tab shows at once and its page gets a new description 30 ms later', async () => {
     await renderShell();
-    expect(pageText(3)).toBe('Cart shown=false rebuild=0 taps=0');
+    expect(pageText(3)).toBe('Cart shown=false rebuild=0 undrawn taps=0');
     await tap(3);
     expect(routeNames()).toEqual(['Main']);
     expect(shownSlot()).toBe(3);

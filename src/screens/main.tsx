@@ -38,11 +38,13 @@ function TabPageView({ page, shown, drawn }: { page: TabPage; shown: boolean; dr
     case 2:
       return <ShellSlots.Home showCategoryShimmer={page.showCategoryShimmer} drawn={drawn} />;
     case 1:
-      return <ShellSlots.CategoryList parentCategoryId={0} parentCategoryName="" isBaseCategory />;
+      return (
+        <ShellSlots.CategoryList parentCategoryId={0} parentCategoryName="" isBaseCategory drawn={drawn} />
+      );
     case 3:
-      return <ShellSlots.Cart isMainTab tab={{ shown, rebuild: page.rebuild }} />;
+      return <ShellSlots.Cart isMainTab tab={{ shown, rebuild: page.rebuild }} drawn={drawn} />;
     case 4:
-      return <ShellSlots.Profile />;
+      return <ShellSlots.Profile drawn={drawn} />;
   }
 }
 
@@ -58,9 +60,9 @@ export function Main() {
   const keyboardShown = useKeyboardShown();
   const [currentSlot, setCurrentSlot] = useState<ShellSlot>(HOME_SLOT);
   const [pages, setPages] = useState(initialTabPages);
-  // The blank slot's home page draws nothing until that slot is first selected.
-  const [middleDrawn, setMiddleDrawn] = useState(false);
-  if (currentSlot === 2 && !middleDrawn) setMiddleDrawn(true);
+  // A page draws nothing until its tab is first selected (its start-up work runs at once).
+  const [shownSlots, setShownSlots] = useState<ReadonlySet<ShellSlot>>(() => new Set([HOME_SLOT]));
+  if (!shownSlots.has(currentSlot)) setShownSlots(new Set([...shownSlots, currentSlot]));
   const replacements = useRef(new Set<ReturnType<typeof setTimeout>>());
 
   useEffect(() => {
@@ -139,11 +141,7 @@ export function Main() {
             testID={`shell-page-${page.slot}`}
             style={[styles.page, page.slot !== currentSlot && styles.hidden]}
           >
-            <TabPageView
-              page={page}
-              shown={page.slot === currentSlot}
-              drawn={page.slot !== 2 || middleDrawn}
-            />
+            <TabPageView page={page} shown={page.slot === currentSlot} drawn={shownSlots.has(page.slot)} />
           </View>
         ))}
       </View>

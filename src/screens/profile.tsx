@@ -22,6 +22,7 @@ import { DirectionView, useLayoutDirection } from '../providers/layout_direction
 import { ProfileRepository } from '../repositories/profile_repository';
 import { RoundedAppBar } from './home/rounded_app_bar';
 import type { ProfileSlotProps } from './main/slots';
+import { UndrawnPage } from './main/undrawn_page';
 import { countersFromReply, refetchesOnReturn, RESET_COUNTERS, showsBadge } from './profile/profile_counters';
 import type { Counter, ProfileCounters } from './profile/profile_counters';
 import { AvatarPicture } from './profile/avatar_picture';
@@ -121,7 +122,7 @@ function MenuRow({
  * the counts come from the server, fetched when the page mounts, on pull to
  * refresh and when the profile editor or the order list closes.
  */
-export function Profile(_props: ProfileSlotProps) {
+export function Profile({ drawn = true }: ProfileSlotProps) {
   const navigation = useNavigation<RootNavigation>();
   const texts = useAppLocalizations();
   const rtl = useLayoutDirection() === 'rtl';
@@ -211,6 +212,8 @@ export function Profile(_props: ProfileSlotProps) {
         open(action);
     }
   };
+
+  if (!drawn) return <UndrawnPage testID="profile-undrawn" />;
 
   return (
     <DirectionView style={styles.page} testID="profile">

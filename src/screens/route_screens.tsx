@@ -33,9 +33,13 @@ import { VideoDescription } from './video_description';
 import { Wallet } from './wallet';
 import { Wishlist } from './wishlist';
 
-/** How one route of the root stack is drawn. */
+/**
+ * How one route of the root stack is drawn. The screen is looked up when the
+ * route is first drawn: the bundle runs a screen's module (and the libraries
+ * behind it) only then, so start-up pays for the first screens alone.
+ */
 export interface RouteScreen<K extends RootRouteName> {
-  component: ComponentType<RootScreenProps<K>>;
+  getComponent: () => ComponentType<RootScreenProps<K>>;
   options?: NativeStackNavigationOptions;
 }
 
@@ -45,48 +49,48 @@ export interface RouteScreen<K extends RootRouteName> {
  * that is not built yet stands here as its placeholder page.
  */
 export const ROUTE_SCREENS: { readonly [K in RootRouteName]: RouteScreen<K> } = {
-  Splash: { component: Splash },
-  Login: { component: Login },
-  Main: { component: Main },
-  ChangeLanguage: { component: ChangeLanguage },
-  Cart: { component: CartRoute },
-  ProductDetails: { component: ProductDetails },
-  ShippingInfo: { component: ShippingInfo },
+  Splash: { getComponent: () => Splash },
+  Login: { getComponent: () => Login },
+  Main: { getComponent: () => Main },
+  ChangeLanguage: { getComponent: () => ChangeLanguage },
+  Cart: { getComponent: () => CartRoute },
+  ProductDetails: { getComponent: () => ProductDetails },
+  ShippingInfo: { getComponent: () => ShippingInfo },
   AddAddress: {
-    component: AddAddress,
+    getComponent: () => AddAddress,
     options: { presentation: 'transparentModal', animation: 'fade' },
   },
-  CurrentLocationSceen: { component: CurrentLocationSceen },
-  PurchaseProcessComplete: { component: PurchaseProcessComplete },
-  Registration: { component: Registration },
-  Filter: { component: Filter },
-  CategoryProducts: { component: CategoryProducts },
-  CommentsScreen: { component: CommentsScreen },
-  VideoDescription: { component: VideoDescription },
-  Wishlist: { component: Wishlist },
-  CompanyPage: { component: CompanyPage },
-  ContactInfoScreen: { component: ContactInfoScreen },
-  QRViewExample: { component: QRViewExample },
-  ProfileEdit: { component: ProfileEdit },
-  Chat: { component: Chat },
-  NotificatonScreen: { component: NotificatonScreen },
-  OrderList: { component: OrderList },
-  OrderDetails: { component: OrderDetails },
-  RefundRequest: { component: RefundRequest },
-  Wallet: { component: Wallet },
-  Clubpoint: { component: Clubpoint },
-  Checkout: { component: Checkout },
-  OfflineScreen: { component: OfflineScreen },
-  BkashScreen: { component: GATEWAY_SCREENS.BkashScreen },
-  NagadScreen: { component: GATEWAY_SCREENS.NagadScreen },
-  SslCommerzScreen: { component: GATEWAY_SCREENS.SslCommerzScreen },
-  PaypalScreen: { component: GATEWAY_SCREENS.PaypalScreen },
-  FlutterwaveScreen: { component: GATEWAY_SCREENS.FlutterwaveScreen },
-  PaytmScreen: { component: GATEWAY_SCREENS.PaytmScreen },
-  StripeScreen: { component: GATEWAY_SCREENS.StripeScreen },
-  PaystackScreen: { component: GATEWAY_SCREENS.PaystackScreen },
-  IyzicoScreen: { component: GATEWAY_SCREENS.IyzicoScreen },
-  RazorpayScreen: { component: GATEWAY_SCREENS.RazorpayScreen },
+  CurrentLocationSceen: { getComponent: () => CurrentLocationSceen },
+  PurchaseProcessComplete: { getComponent: () => PurchaseProcessComplete },
+  Registration: { getComponent: () => Registration },
+  Filter: { getComponent: () => Filter },
+  CategoryProducts: { getComponent: () => CategoryProducts },
+  CommentsScreen: { getComponent: () => CommentsScreen },
+  VideoDescription: { getComponent: () => VideoDescription },
+  Wishlist: { getComponent: () => Wishlist },
+  CompanyPage: { getComponent: () => CompanyPage },
+  ContactInfoScreen: { getComponent: () => ContactInfoScreen },
+  QRViewExample: { getComponent: () => QRViewExample },
+  ProfileEdit: { getComponent: () => ProfileEdit },
+  Chat: { getComponent: () => Chat },
+  NotificatonScreen: { getComponent: () => NotificatonScreen },
+  OrderList: { getComponent: () => OrderList },
+  OrderDetails: { getComponent: () => OrderDetails },
+  RefundRequest: { getComponent: () => RefundRequest },
+  Wallet: { getComponent: () => Wallet },
+  Clubpoint: { getComponent: () => Clubpoint },
+  Checkout: { getComponent: () => Checkout },
+  OfflineScreen: { getComponent: () => OfflineScreen },
+  BkashScreen: { getComponent: () => GATEWAY_SCREENS.BkashScreen },
+  NagadScreen: { getComponent: () => GATEWAY_SCREENS.NagadScreen },
+  SslCommerzScreen: { getComponent: () => GATEWAY_SCREENS.SslCommerzScreen },
+  PaypalScreen: { getComponent: () => GATEWAY_SCREENS.PaypalScreen },
+  FlutterwaveScreen: { getComponent: () => GATEWAY_SCREENS.FlutterwaveScreen },
+  PaytmScreen: { getComponent: () => GATEWAY_SCREENS.PaytmScreen },
+  StripeScreen: { getComponent: () => GATEWAY_SCREENS.StripeScreen },
+  PaystackScreen: { getComponent: () => GATEWAY_SCREENS.PaystackScreen },
+  IyzicoScreen: { getComponent: () => GATEWAY_SCREENS.IyzicoScreen },
+  RazorpayScreen: { getComponent: () => GATEWAY_SCREENS.RazorpayScreen },
 };
 
 /** The route names in registration order (the first is the stack's first screen). */

@@ -20,8 +20,11 @@ export type StandIns = {
 
 function screenOf<K extends RootRouteName>(name: K, standIns: StandIns) {
   const registered = ROUTE_SCREENS[name] as RouteScreen<K>;
-  const component = (standIns[name] ?? registered.component) as ComponentType<RootScreenProps<K>>;
-  return { component, options: registered.options };
+  const standIn = standIns[name] as ComponentType<RootScreenProps<K>> | undefined;
+  return {
+    getComponent: standIn === undefined ? registered.getComponent : () => standIn,
+    options: registered.options,
+  };
 }
 
 /**
@@ -42,12 +45,12 @@ export function AppStack<K extends RootRouteName>({
   return (
     <Stack.Navigator initialRouteName={first} screenOptions={{ headerShown: false, ...screenOptions }}>
       {ROUTE_NAMES.map((name) => {
-        const { component, options } = screenOf(name, standIns);
+        const { getComponent, options } = screenOf(name, standIns);
         return (
           <Stack.Screen
             key={name}
             name={name}
-            component={component}
+            getComponent={getComponent}
             options={options}
             initialParams={name === first ? (firstParams as object | undefined) : undefined}
           />

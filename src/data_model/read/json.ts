@@ -5,20 +5,27 @@
 // source access is several times slower than the parse itself and absent on
 // Hermes, and a parser written in JS is slower still. So the few number tokens
 // whose JS value would be ambiguous — reals with a whole value (12.0, 1e2) and
-// integers of 2^52 and more — are rewritten into marker texts before the native
+// integers of 2^47 and more — are rewritten into marker texts before the native
 // JSON.parse does the rest (number_marks.ts). Other numbers keep their meaning
 // as JS numbers: an integral one was written as an integer, one with a
 // fraction as a real.
 //
 // Markers are texts that begin with U+0000 followed by a kind letter:
 //   "\0r<token>"  a real written as <token>
-//   "\0i<token>"  an integer of 2^52 or more (in size), written as <token>
+//   "\0i<token>"  an integer of 2^47 or more (in size), written as <token>
 //   "\0s<rest>"   an ordinary text that itself began with U+0000
 // A JSON text can only begin with U+0000 through the escape "\u0000", which both
 // passes look out for, so no text of the answer is ever taken for a marker. The markers
 // never leave this folder: the rules decode them, and `decodeJson` turns them
 // into `JsonReal` / `JsonBigInteger` for the few fields kept unchecked.
-import { INEXACT_INTEGER, markAmbiguousNumbers, markRealsQuickly } from './number_marks';
+import {
+  findWholeReals,
+  INEXACT_INTEGER,
+  markAmbiguousNumbers,
+  markWholeReals,
+  WholeRealsByKey,
+  INTERPRETED_ENGINE,
+} from './number_marks';
 
 /** A parsed JSON object as the rules receive it (values may hold markers). */
 export type JsonObject = { readonly [key: string]: unknown };
@@ -70,30 +77,58 @@ export function parseJson(text: string): unknown {
   return JSON.parse(markAmbiguousNumbers(text));
 }
 
+/** A tree from `parseJsonQuickly`, with what tells its whole reals apart where it has not marked them. */
+export interface QuickTree {
+  readonly tree: unknown;
+  readonly wholeReals: WholeRealsByKey | null;
+}
+
 /**
  * Parses `text` with native searches only, several times cheaper than the
- * exact pass. Reals below 2^52 keep their kind; a number of 2^52 and more
+ * exact pass. Reals below 2^47 keep their kind, either marked or told by
+ * their key (read the tree with `readQuickTree`); a number of 2^47 and more
  * comes out as a plain JS number, and a reader that meets one throws
  * `ImpreciseIntegerError` so that the caller reads the text again with
  * `parseJson`. Throws SyntaxError when the text is not JSON.
  */
-export function parseJsonQuickly(text: string): unknown {
-  const marked = markRealsQuickly(text);
-  if (marked === null) return parseJson(text);
-  if (marked === text) return JSON.parse(text);
+export function parseJsonQuickly(text: string, tellByKey = !INTERPRETED_ENGINE): QuickTree {
+  const starts = findWholeReals(text);
+  if (starts === null) return { tree: parseJson(text), wholeReals: null };
+  // Hermes copies a text in a fraction of what the searches by key cost it.
+  const wholeReals = tellByKey ? WholeRealsByKey.of(text, starts) : null;
+  if (starts.length === 0 || wholeReals !== null) return { tree: JSON.parse(text), wholeReals };
   try {
-    return JSON.parse(marked);
+    return { tree: JSON.parse(markWholeReals(text, starts)), wholeReals: null };
   } catch {
     // A mark landed inside a string, or the text is no JSON at all.
-    return parseJson(text);
+    return { tree: parseJson(text), wholeReals: null };
   }
 }
 
-/** A tree from `parseJsonQuickly` holds a number of 2^52 or more, whose kind or digits it may have lost. */
+/** The whole reals told by key of the tree being read, for `own` and `decodeJson`. */
+export const wholeRealsInRead: { byKey: WholeRealsByKey | null } = { byKey: null };
+
+/** Runs `read` on the tree, its whole reals told by key while it runs. */
+export function readQuickTree<R>(quick: QuickTree, read: (tree: unknown) => R): R {
+  const outer = wholeRealsInRead.byKey;
+  wholeRealsInRead.byKey = quick.wholeReals;
+  try {
+    return read(quick.tree);
+  } finally {
+    wholeRealsInRead.byKey = outer;
+  }
+}
+
+/** `v`, found under `key`, as the marker of a whole real when it was written as one. */
+export function keyedNumber(byKey: WholeRealsByKey, key: string, v: number): number | string {
+  return byKey.isWholeReal(key, v) ? `\u0000r${Object.is(v, -0) ? '-0' : String(v)}` : v;
+}
+
+/** A tree from `parseJsonQuickly` holds a number of 2^47 or more, whose kind or digits it may have lost. */
 export class ImpreciseIntegerError extends Error {
   override readonly name = 'ImpreciseIntegerError';
   constructor() {
-    super('a number of 2^52 or more was read without its exact form');
+    super('a number of 2^47 or more was read without its exact form');
   }
 }
 
@@ -104,7 +139,7 @@ function markerKind(v: string): number {
 }
 
 /**
- * Plain JS integers from 2^52 on are never left by the exact parse, so one
+ * Plain JS integers from 2^47 on are never left by the exact parse, so one
  * comes from the quick parse and may stand for a real or have lost digits.
  */
 function checkedInteger(v: number): number {
@@ -173,11 +208,14 @@ export function textFormOf(v: unknown): string {
   return JSON.stringify(decodeJson(v));
 }
 
+/** From here on String() writes a whole number with an exponent ("1e+21"). */
+const EXPONENT_FORM = 1e21;
+
 function realText(value: number): string {
   if (Object.is(value, -0)) return '-0.0';
   const text = String(value);
   // String() drops ".0" from whole numbers but keeps exponents and Infinity.
-  return /^-?\d+$/.test(text) ? text + '.0' : text;
+  return Number.isInteger(value) && Math.abs(value) < EXPONENT_FORM ? text + '.0' : text;
 }
 
 /**
@@ -215,8 +253,11 @@ interface Pending {
 export function decodeJson(v: unknown): JsonValue {
   const pending: Pending[] = [];
   const result = decodeOne(v, 0, pending);
+  const byKey = wholeRealsInRead.byKey;
   for (let next = pending.pop(); next !== undefined; next = pending.pop()) {
-    const decoded = decodeOne(next.source, next.depth, pending);
+    const { source, key } = next;
+    const told = byKey !== null && typeof source === 'number' && typeof key === 'string';
+    const decoded = decodeOne(told ? keyedNumber(byKey, key, source) : source, next.depth, pending);
     if (Array.isArray(next.into)) next.into[next.key as number] = decoded;
     else next.into[next.key as string] = decoded;
   }

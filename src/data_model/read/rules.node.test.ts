@@ -1,4 +1,5 @@
 import { JsonBigInteger, JsonReal, parseJson, type JsonObject } from './json';
+import { show } from './json_shown.testing';
 import { RecordReadError } from './record_read_error';
 import {
   anyValueAsText,
@@ -55,6 +56,7 @@ const cases: [string, string | undefined, unknown][] = [
   ['integer or none', '"12"', FAILS],
   ['integer or none', 'true', FAILS],
   ['integer or none', '4503599627370497', 4503599627370497],
+  ['integer or none', '140737488355329', 140737488355329],
   ['integer or none', '9007199254740993', FAILS],
   ['integer or none', '12.99999999999999999', FAILS],
   ['integer, required', '7', 7],
@@ -74,6 +76,8 @@ const cases: [string, string | undefined, unknown][] = [
   ['any value as text', '1e2', '100.0'],
   ['any value as text', '1.5e-7', '1.5e-7'],
   ['any value as text', '1e21', '1e+21'],
+  ['any value as text', '-1e20', '-100000000000000000000.0'],
+  ['any value as text', '281474976710656.01', '281474976710656.0'],
   ['any value as text', '-0.0', '-0.0'],
   ['any value as text', '12.99999999999999999', '13.0'],
   ['any value as text', '9007199254740993', '9007199254740993'],
@@ -86,6 +90,11 @@ const cases: [string, string | undefined, unknown][] = [
   ['integer written as text', '" 12 "', 12],
   ['integer written as text', '"\\t+7\\n"', 7],
   ['integer written as text', '"-3"', -3],
+  ['integer written as text', '"007"', 7],
+  ['integer written as text', '"-0"', 0],
+  ['integer written as text', '"1e3"', FAILS],
+  ['integer written as text', '"0x10"', FAILS],
+  ['integer written as text', '"Infinity"', FAILS],
   ['integer written as text', '"12.0"', FAILS],
   ['integer written as text', '"1,200"', FAILS],
   ['integer written as text', '""', FAILS],
@@ -115,19 +124,6 @@ const cases: [string, string | undefined, unknown][] = [
   ['unchecked', '12.0', new JsonReal(12)],
   ['unchecked', '9007199254740993', new JsonBigInteger('9007199254740993')],
 ];
-
-/** A JSON-like rendering that shows each number's kind: 12 integer, 12r real, 12n big integer. */
-function show(v: unknown): string {
-  if (v instanceof JsonReal) return `${v.value}r`;
-  if (v instanceof JsonBigInteger) return `${v.digits}n`;
-  if (Array.isArray(v)) return `[${v.map(show).join(',')}]`;
-  if (typeof v === 'object' && v !== null) {
-    return `{${Object.entries(v)
-      .map(([k, x]) => `${JSON.stringify(k)}:${show(x)}`)
-      .join(',')}}`;
-  }
-  return JSON.stringify(v);
-}
 
 function bodyOf(value: string | undefined): string {
   // A neighbour that looks like a value inside a string sends the quick parse back to the exact one.

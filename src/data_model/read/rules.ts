@@ -10,23 +10,33 @@ import {
   integerOf,
   isBigInteger,
   isJsonObject,
+  keyedNumber,
   MAX_NESTING,
   NestingTooDeepError,
   numberOf,
   parseJson,
   parseJsonQuickly,
+  readQuickTree,
   textFormOf,
   textOf,
   type JsonObject,
   type JsonValue,
+  wholeRealsInRead,
 } from './json';
+import { UntoldWholeRealError } from './number_marks';
 import { RecordReadError } from './record_read_error';
 
 const hasOwn = Object.prototype.hasOwnProperty;
+const objectPrototype = Object.prototype as { readonly [key: string]: unknown };
 
 /** The value under `key`, or undefined when the object has no such own key. */
 export function own(json: JsonObject, key: string): unknown {
-  return hasOwn.call(json, key) ? json[key] : undefined;
+  const v = json[key];
+  // Only a key of Object.prototype can be inherited, and only then is the
+  // call worth its price (a large share of a read on Hermes).
+  if (v !== undefined && v === objectPrototype[key] && !hasOwn.call(json, key)) return undefined;
+  const byKey = wholeRealsInRead.byKey;
+  return byKey !== null && typeof v === 'number' ? keyedNumber(byKey, key, v) : v;
 }
 
 function fail(record: string, key: string, rule: string): RecordReadError {
@@ -92,7 +102,9 @@ function decodedUnder<R>(record: string, key: string, decode: () => R): R {
 
 /** The value's text form; "null" when absent or null. Fails only on a value nested too deeply. */
 export function anyValueAsText(json: JsonObject, key: string, record: string): string {
-  return decodedUnder(record, key, () => textFormOf(own(json, key)));
+  const v = own(json, key);
+  if (typeof v !== 'object' || v === null) return textFormOf(v);
+  return decodedUnder(record, key, () => textFormOf(v));
 }
 
 const DECIMAL_INTEGER = /^[+-]?\d+$/;
@@ -102,6 +114,9 @@ const DECIMAL_NUMBER = /^[+-]?\d+(?:\.\d+)?(?:[eE][+-]?\d+)?$/;
 export function integerWrittenAsText(json: JsonObject, key: string, record: string): number {
   const text = textOf(own(json, key));
   if (text !== undefined) {
+    // Digits as String() writes them need no pattern, which costs Hermes more than the rest of the rule.
+    const quick = Number(text);
+    if (Number.isSafeInteger(quick) && String(quick) === text) return quick;
     const trimmed = text.trim();
     if (DECIMAL_INTEGER.test(trimmed)) {
       const n = Number(trimmed) + 0;
@@ -206,7 +221,7 @@ export function objectOrNone<R>(
 
 // ---- body text --------------------------------------------------------------
 
-function parseBody(text: string, record: string, parse: (text: string) => unknown): unknown {
+function parseBody<T>(text: string, record: string, parse: (text: string) => T): T {
   try {
     return parse(text);
   } catch (e) {
@@ -217,12 +232,18 @@ function parseBody(text: string, record: string, parse: (text: string) => unknow
 }
 
 /**
- * Reads with the quick parse, and once more with the exact one in the rare
- * answer where an integer beyond the safe range must keep its digits.
+ * Reads with the quick parse; again with its marks when a whole real cannot
+ * be told by its key; and with the exact parse in the rare answer where an
+ * integer beyond the safe range must keep its digits.
  */
 function readBody<R>(text: string, record: string, read: (top: unknown) => R): R {
   try {
-    return read(parseBody(text, record, parseJsonQuickly));
+    try {
+      return readQuickTree(parseBody(text, record, parseJsonQuickly), read);
+    } catch (e) {
+      if (!(e instanceof UntoldWholeRealError)) throw e;
+      return read(parseBody(text, record, (body) => parseJsonQuickly(body, false)).tree);
+    }
   } catch (e) {
     if (!(e instanceof ImpreciseIntegerError)) throw e;
     return read(parseBody(text, record, parseJson));

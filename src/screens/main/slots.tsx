@@ -6,29 +6,31 @@ import { CategoryList } from '../category_list';
 import { Home } from '../home';
 import { Profile } from '../profile';
 
-/** What the shell hands each tab page. */
-export interface HomeSlotProps {
-  /** True: an empty featured-category list shows loading placeholders; false: an empty box. */
-  showCategoryShimmer: boolean;
+/** What the shell hands every tab page. */
+export interface TabPageSlotProps {
   /**
-   * False while the page has never been shown: it does its start-up work but draws
-   * nothing (the blank slot's home page, until that slot is first selected).
+   * False while the page's tab has never been shown: the page does its start-up
+   * work but draws nothing until its tab is first selected.
    */
   drawn?: boolean;
 }
+export interface HomeSlotProps extends TabPageSlotProps {
+  /** True: an empty featured-category list shows loading placeholders; false: an empty box. */
+  showCategoryShimmer: boolean;
+}
 /** The category tab takes three values that it does not read; the shell passes 0, "" and true. */
-export interface CategoryListSlotProps {
+export interface CategoryListSlotProps extends TabPageSlotProps {
   parentCategoryId: number;
   parentCategoryName: string;
   isBaseCategory: boolean;
 }
-export interface CartSlotProps {
+export interface CartSlotProps extends TabPageSlotProps {
   /** True when the cart is the shell's tab (it keeps clear of the bottom bar). */
   isMainTab: boolean;
   tab: CartTabState;
 }
-/** The profile page takes nothing. */
-export type ProfileSlotProps = object;
+/** The profile page takes nothing else. */
+export type ProfileSlotProps = TabPageSlotProps;
 
 /**
  * The pages of the shell's tabs, by the screen each slot shows. A screen that
