@@ -344,7 +344,8 @@ export function createEntityCodec<T extends object>(
       for (let k = 0; k < count; k++) {
         const entry = entries[k]!;
         if (entry >= vtableLength) continue;
-        const offset = v.getUint16(vtable + entry, true);
+        // Two byte reads cost less than a DataView call where nothing compiles the code.
+        const offset = b[vtable + entry]! | (b[vtable + entry + 1]! << 8);
         if (offset === 0) continue;
         if (offset < 4 || offset + sizes[k]! > tableSize) {
           throw corrupt(entityName, `slot ${slots[k]!} outside its table`);
