@@ -333,20 +333,23 @@ export function createEntityCodec<T extends object>(
       }
       if (tableSize < 4 || table + tableSize > length) throw corrupt(entityName, 'table outside the buffer');
 
-      values[0] = 0;
-      for (let k = 0; k < count; k++) values[k + 1] = empties[k];
       // Slots beyond the slot list count as empty, as in every FlatBuffers reader.
       const idOffset = vtableLength > 4 ? v.getUint16(vtable + 4, true) : 0;
       if (idOffset !== 0) {
         if (idOffset < 4 || idOffset + 8 > tableSize) throw corrupt(entityName, 'slot 0 outside its table');
         values[0] = readLong(entityName, v, table + idOffset);
+      } else {
+        values[0] = 0;
       }
+      // Every value is set once, an empty slot's too: no pass to clear the values first.
       for (let k = 0; k < count; k++) {
         const entry = entries[k]!;
-        if (entry >= vtableLength) continue;
         // Two byte reads cost less than a DataView call where nothing compiles the code.
-        const offset = b[vtable + entry]! | (b[vtable + entry + 1]! << 8);
-        if (offset === 0) continue;
+        const offset = entry < vtableLength ? b[vtable + entry]! | (b[vtable + entry + 1]! << 8) : 0;
+        if (offset === 0) {
+          values[k + 1] = empties[k];
+          continue;
+        }
         if (offset < 4 || offset + sizes[k]! > tableSize) {
           throw corrupt(entityName, `slot ${slots[k]!} outside its table`);
         }
