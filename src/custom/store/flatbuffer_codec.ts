@@ -326,15 +326,17 @@ export function createEntityCodec<T extends object>(
       if (table < 4 || table + 4 > length) throw corrupt(entityName, 'root offset outside the buffer');
       const vtable = table - v.getInt32(table, true);
       if (vtable < 0 || vtable + 4 > length) throw corrupt(entityName, 'slot list outside the buffer');
-      const vtableLength = v.getUint16(vtable, true);
-      const tableSize = v.getUint16(vtable + 2, true);
+      // The slot list's 16-bit entries are read as two bytes each: cheaper
+      // than a DataView call where nothing compiles the code.
+      const vtableLength = b[vtable]! | (b[vtable + 1]! << 8);
+      const tableSize = b[vtable + 2]! | (b[vtable + 3]! << 8);
       if (vtableLength < 4 || (vtableLength & 1) !== 0 || vtable + vtableLength > length) {
         throw corrupt(entityName, 'slot list outside the buffer');
       }
       if (tableSize < 4 || table + tableSize > length) throw corrupt(entityName, 'table outside the buffer');
 
       // Slots beyond the slot list count as empty, as in every FlatBuffers reader.
-      const idOffset = vtableLength > 4 ? v.getUint16(vtable + 4, true) : 0;
+      const idOffset = vtableLength > 4 ? b[vtable + 4]! | (b[vtable + 5]! << 8) : 0;
       if (idOffset !== 0) {
         if (idOffset < 4 || idOffset + 8 > tableSize) throw corrupt(entityName, 'slot 0 outside its table');
         values[0] = readLong(entityName, v, table + idOffset);
@@ -344,7 +346,6 @@ export function createEntityCodec<T extends object>(
       // Every value is set once, an empty slot's too: no pass to clear the values first.
       for (let k = 0; k < count; k++) {
         const entry = entries[k]!;
-        // Two byte reads cost less than a DataView call where nothing compiles the code.
         const offset = entry < vtableLength ? b[vtable + entry]! | (b[vtable + entry + 1]! << 8) : 0;
         if (offset === 0) {
           values[k + 1] = empties[k];
