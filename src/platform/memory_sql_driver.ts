@@ -306,5 +306,7 @@ export function createMemorySqlDriverFactory(): SqlDriverFactory {
     remove(directory, fileName) {
       databases.delete(key(directory, fileName));
     },
+    // Already in memory; a fallback starts from an empty set of databases.
+    inMemory: () => createMemorySqlDriverFactory(),
   };
 }

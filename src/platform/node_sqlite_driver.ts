@@ -68,6 +68,15 @@ export function openNodeSqlite(path: string): DatabaseSync {
   return db;
 }
 
+/** node:sqlite's in-memory databases: one per open, gone when closed. */
+const inMemoryFactory: SqlDriverFactory = {
+  open() {
+    return new NodeSqliteDriver(new DatabaseSync(':memory:'));
+  },
+  remove() {},
+  inMemory: () => inMemoryFactory,
+};
+
 export const sqliteDriverFactory: SqlDriverFactory = {
   open(directory, fileName) {
     mkdirSync(directory, { recursive: true });
@@ -76,4 +85,5 @@ export const sqliteDriverFactory: SqlDriverFactory = {
   remove(directory, fileName) {
     for (const suffix of JOURNAL_SUFFIXES) rmSync(join(directory, fileName + suffix), { force: true });
   },
+  inMemory: () => inMemoryFactory,
 };

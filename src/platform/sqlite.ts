@@ -76,6 +76,15 @@ function expoSqlite(): ExpoSqlite {
   return require('expo-sqlite') as ExpoSqlite;
 }
 
+/** expo-sqlite's in-memory databases: one per open, gone when closed. */
+const inMemoryFactory: SqlDriverFactory = {
+  open() {
+    return new ExpoSqliteDriver(expoSqlite().openDatabaseSync(':memory:'));
+  },
+  remove() {},
+  inMemory: () => inMemoryFactory,
+};
+
 export const sqliteDriverFactory: SqlDriverFactory = {
   open(directory, fileName) {
     const db = expoSqlite().openDatabaseSync(fileName, undefined, toPath(directory));
@@ -92,4 +101,5 @@ export const sqliteDriverFactory: SqlDriverFactory = {
   remove(directory, fileName) {
     expoSqlite().deleteDatabaseSync(fileName, toPath(directory));
   },
+  inMemory: () => inMemoryFactory,
 };

@@ -26,4 +26,10 @@ export interface SqlDriverFactory {
   open(directory: string, fileName: string): SqlDriver;
   /** Deletes the database file and its journal files; the database must be closed. */
   remove(directory: string, fileName: string): void;
+  /**
+   * Databases that live in memory for this session only, for when no file can
+   * be opened: each driver keeps its own fallback, so a device bundle carries
+   * no second database engine.
+   */
+  inMemory(): SqlDriverFactory;
 }

@@ -1,7 +1,7 @@
 // The engine on both drivers that the app uses: SQLite (node:sqlite here,
 // expo-sqlite on the device, same SQL) and the in-memory driver of the web
 // preview.
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -50,6 +50,22 @@ describe.each(drivers)('store on %s', (_name, makeFactory) => {
     expect(ids).toEqual(list.map((_p, i) => i + 1));
     expect(store.box('Product').getAll()).toEqual(list);
     expect(store.box('Product').count()).toBe(count);
+  });
+
+  test("the driver's in-memory fallback holds rows for the session only and writes no file", () => {
+    const memory = factory.inMemory();
+    const store = Store.open<EntityTypes>(memory, dir, getObjectBoxModel());
+    stores.push(store);
+    store.box('Category').putMany([category({ id: 7, name: 'Books' })]);
+    expect(
+      store
+        .box('Category')
+        .getAll()
+        .map((c) => c.name),
+    ).toEqual(['Books']);
+    expect(readdirSync(dir)).toEqual([]);
+    // A store opened on the file afterwards knows nothing of those rows.
+    expect(open().box('Category').count()).toBe(0);
   });
 
   test('rows larger than the batch buffer holds are written whole', () => {

@@ -9,7 +9,6 @@ import { Box } from './box';
 import type { DropListener } from './box';
 import type { EntityDefinition, ModelDefinition } from './entity_definition';
 import { JoinableTransactions } from './joinable_transactions';
-import { createMemorySqlDriverFactory } from '../../platform/memory_sql_driver';
 import { RowBuffer } from './row_buffer';
 import { isUnusableDatabaseError } from './sql_driver';
 import type { SqlDriver, SqlDriverFactory } from '../../platform/sqlite_types';
@@ -118,7 +117,7 @@ export class Store<M extends { [K in keyof M]: object }> {
       return Store.openIn<M>(factory, directory, entries, fingerprint, options);
     } catch (error) {
       (options.onMemoryFallback ?? warnMemoryFallback)(failureText(error));
-      return Store.openIn<M>(createMemorySqlDriverFactory(), directory, entries, fingerprint, options);
+      return Store.openIn<M>(factory.inMemory(), directory, entries, fingerprint, options);
     }
   }
 
