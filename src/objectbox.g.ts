@@ -323,6 +323,24 @@ export const _entities: readonly ModelEntity[] = Object.freeze([
 
 type EntityDefinitions = { readonly [K in keyof EntityTypes]: EntityDefinition<EntityTypes[K]> };
 
+// Products are read by the thousand: one literal of their shape each.
+function productFromValues(v: readonly unknown[]): Product {
+  return {
+    productId: v[0] as number,
+    id: v[1] as number,
+    name: v[2] as string | null,
+    thumbnailImage: v[3] as string | null,
+    mainPrice: v[4] as string | null,
+    strokedPrice: v[5] as string | null,
+    hasDiscount: v[6] as boolean | null,
+    rating: v[7] as number | null,
+    isWishList: v[8] as boolean | null,
+    type: v[9] as number | null,
+    sectionId: v[10] as number | null,
+    secondarySectionId: v[11] as number | null,
+  };
+}
+
 function entityDefinitions(): EntityDefinitions {
   return {
     Address: defineEntity<Address>(addressEntity),
@@ -339,6 +357,7 @@ function entityDefinitions(): EntityDefinitions {
     Product: defineEntity<Product>(productEntity, {
       always: ['id'],
       queryColumns: ['type', 'sectionId', 'secondarySectionId'],
+      build: productFromValues,
     }),
     PublicNotification: defineEntity<PublicNotification>(publicNotificationEntity),
     Slider: defineEntity<Slider>(sliderEntity, { always: ['photo', 'phone'] }),

@@ -3,7 +3,7 @@
 import type { Builder } from 'flatbuffers';
 
 import { createEntityCodec } from './flatbuffer_codec';
-import type { EntityCodec } from './flatbuffer_codec';
+import type { EntityCodec, ObjectBuilder } from './flatbuffer_codec';
 import { PropertyType } from './model';
 import type { Model, ModelEntity, ModelProperty } from './model';
 
@@ -37,13 +37,15 @@ export interface EntityOptions<T extends object> {
   readonly always?: readonly (keyof T & string)[];
   /** Integer fields that queries select by. */
   readonly queryColumns?: readonly (keyof T & string)[];
+  /** Makes the decoded object from its values in property order; see ObjectBuilder. */
+  readonly build?: ObjectBuilder<T>;
 }
 
 export function defineEntity<T extends object>(
   model: ModelEntity,
   options: EntityOptions<T> = {},
 ): EntityDefinition<T> {
-  const codec = createEntityCodec<T>(model, new Set<string>(options.always ?? []));
+  const codec = createEntityCodec<T>(model, new Set<string>(options.always ?? []), options.build);
   const queryColumns = (options.queryColumns ?? []).map((name) => {
     const property = model.properties.find((p) => p.name === name);
     if (!property || property.type !== PropertyType.Long || property.id.id === 1) {

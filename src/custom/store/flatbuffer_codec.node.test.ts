@@ -8,7 +8,9 @@ import { Builder, ByteBuffer } from 'flatbuffers';
 
 import { getObjectBoxModel } from '../../objectbox.g';
 import type { EntityTypes } from '../../objectbox.g';
+import type { Product } from '../../data_model/product_mini_response';
 import { sqliteDriverFactory } from '../../platform/node_sqlite_driver';
+import { createEntityCodec } from './flatbuffer_codec';
 import { Store } from './store';
 import { DATABASE_FILE_NAME } from './store_schema';
 import { address, category, product, slider, wishlistProduct } from './test_fixtures';
@@ -334,6 +336,31 @@ describe('encoder and decoder', () => {
     expect(definition.objectFromFB(null, builder.asUint8Array().slice())).toEqual(
       slider({ sliderId: 4, phone: '+90 555' }),
     );
+  });
+
+  test.each(['Product', 'Address', 'Category', 'WishlistProduct'])(
+    'a decoded %s holds exactly its properties, in their order',
+    (entity) => {
+      const definition = definitions.get(entity)!;
+      const names = definition.model.properties.map((p) => p.name);
+      const decoded = definition.codec.decode(definition.codec.encode({}, 5));
+      expect(Object.keys(decoded)).toEqual(names);
+    },
+  );
+
+  test.each([
+    ['a field left out', ({ name: _name, ...rest }: Product) => rest],
+    ['two fields swapped', (p: Product) => ({ ...p, name: p.mainPrice, mainPrice: p.name })],
+    ['the fields in another order', ({ productId, ...rest }: Product) => ({ ...rest, productId })],
+    ['a field more', (p: Product) => ({ ...p, extra: 1 })],
+  ])('an object builder that does not match the entity is refused: %s', (_case, change) => {
+    const model = productDef.model;
+    const byOrder = (v: readonly unknown[]) =>
+      Object.fromEntries(model.properties.map((p, i) => [p.name, v[i]])) as unknown as Product;
+    expect(() => createEntityCodec<Product>(model, new Set(), byOrder)).not.toThrow();
+    expect(() =>
+      createEntityCodec<Product>(model, new Set(), (v) => change(byOrder(v)) as unknown as Product),
+    ).toThrow(/object builder/);
   });
 
   test('a value of the wrong kind is refused instead of stored wrongly', () => {

@@ -95,18 +95,51 @@ function putText(b: Uint8Array, at: number, text: string): number {
   return length;
 }
 
+/** The builder of entities without one of their own: the fields in the declared order, by name. */
+function byName<T>(fieldNames: readonly string[]): ObjectBuilder<T> {
+  return (values) => {
+    const fields: FieldBag = {};
+    for (let i = 0; i < fieldNames.length; i++) fields[fieldNames[i]!] = values[i];
+    return fields as T;
+  };
+}
+
+/** A builder must give exactly the entity's fields, in their order, from the values in theirs. */
+function checkBuilder<T>(
+  entity: string,
+  build: ObjectBuilder<T>,
+  sample: readonly unknown[],
+  fieldNames: readonly string[],
+): void {
+  const marked = sample.map((_value, i) => i);
+  const built = bag(build(marked) as object);
+  const keys = Object.keys(built);
+  if (keys.length !== fieldNames.length || keys.some((key, i) => key !== fieldNames[i] || built[key] !== i)) {
+    throw new Error(`${entity}: the object builder does not match the entity's properties`);
+  }
+}
+
 function corrupt(entity: string, what: string): RangeError {
   return new RangeError(`Stored ${entity} is corrupt: ${what}`);
 }
 
 /**
+ * Builds an entity's object from its values in property order (the store id
+ * first). An object literal of the entity's fields gives every object the
+ * same shape at once, with no lookup by name per field.
+ */
+export type ObjectBuilder<T> = (values: readonly unknown[]) => T;
+
+/**
  * Makes the codec of one entity.
  * @param alwaysPresent names of the fields that always hold a value: they are
  *   written in every case and read back as 0 / "" / false from an empty slot.
+ * @param build makes the decoded object; without one, fields are set by name.
  */
 export function createEntityCodec<T extends object>(
   entity: ModelEntity,
   alwaysPresent: ReadonlySet<string>,
+  build?: ObjectBuilder<T>,
 ): EntityCodec<T> {
   const entityName = entity.name;
   const idProperty = entity.properties[0];
@@ -147,10 +180,11 @@ export function createEntityCodec<T extends object>(
   const textValues: (string | null)[] = new Array<string | null>(texts.length).fill(null);
   const textFieldAt = new Int32Array(texts.length);
 
-  // Decoded objects start as a copy of this, so every object gets its fields
-  // in the declared order and the same shape.
-  const template: FieldBag = { [idName]: 0 };
-  for (let k = 0; k < count; k++) template[names[k]!] = empties[k];
+  // Decoding fills this (reused: decoding is synchronous too), then builds the object from it.
+  const values: unknown[] = [0, ...empties];
+  const fieldNames = [idName, ...names];
+  const buildObject: ObjectBuilder<T> = build ?? byName(fieldNames);
+  checkBuilder(entityName, buildObject, values, fieldNames);
 
   // Where each property's entry lies in the slot list, and its inline size.
   const entries = slots.map((slot) => 4 + 2 * slot);
@@ -292,25 +326,31 @@ export function createEntityCodec<T extends object>(
       if (table < 4 || table + 4 > length) throw corrupt(entityName, 'root offset outside the buffer');
       const vtable = table - v.getInt32(table, true);
       if (vtable < 0 || vtable + 4 > length) throw corrupt(entityName, 'slot list outside the buffer');
-      const vtableLength = v.getUint16(vtable, true);
-      const tableSize = v.getUint16(vtable + 2, true);
+      // The slot list's 16-bit entries are read as two bytes each: cheaper
+      // than a DataView call where nothing compiles the code.
+      const vtableLength = b[vtable]! | (b[vtable + 1]! << 8);
+      const tableSize = b[vtable + 2]! | (b[vtable + 3]! << 8);
       if (vtableLength < 4 || (vtableLength & 1) !== 0 || vtable + vtableLength > length) {
         throw corrupt(entityName, 'slot list outside the buffer');
       }
       if (tableSize < 4 || table + tableSize > length) throw corrupt(entityName, 'table outside the buffer');
 
-      const fields: FieldBag = { ...template };
       // Slots beyond the slot list count as empty, as in every FlatBuffers reader.
-      const idOffset = vtableLength > 4 ? v.getUint16(vtable + 4, true) : 0;
+      const idOffset = vtableLength > 4 ? b[vtable + 4]! | (b[vtable + 5]! << 8) : 0;
       if (idOffset !== 0) {
         if (idOffset < 4 || idOffset + 8 > tableSize) throw corrupt(entityName, 'slot 0 outside its table');
-        fields[idName] = readLong(entityName, v, table + idOffset);
+        values[0] = readLong(entityName, v, table + idOffset);
+      } else {
+        values[0] = 0;
       }
+      // Every value is set once, an empty slot's too: no pass to clear the values first.
       for (let k = 0; k < count; k++) {
         const entry = entries[k]!;
-        if (entry >= vtableLength) continue;
-        const offset = v.getUint16(vtable + entry, true);
-        if (offset === 0) continue;
+        const offset = entry < vtableLength ? b[vtable + entry]! | (b[vtable + entry + 1]! << 8) : 0;
+        if (offset === 0) {
+          values[k + 1] = empties[k];
+          continue;
+        }
         if (offset < 4 || offset + sizes[k]! > tableSize) {
           throw corrupt(entityName, `slot ${slots[k]!} outside its table`);
         }
@@ -321,19 +361,19 @@ export function createEntityCodec<T extends object>(
           const value = v.getInt32(at + 4, true) * TWO_POW_32 + v.getUint32(at, true);
           if (value > MAX_SAFE || value < -MAX_SAFE)
             throw corrupt(entityName, 'integer beyond the safe range');
-          fields[names[k]!] = value;
+          values[k + 1] = value;
         } else if (kind === TEXT) {
           // As a text: its bounds and its terminating zero byte, then its bytes as strict UTF-8.
           const start = at + v.getUint32(at, true);
           if (start + 4 > length) throw corrupt(entityName, 'text outside the buffer');
           const end = start + 4 + v.getUint32(start, true);
           if (end >= length || b[end] !== 0) throw corrupt(entityName, 'text outside the buffer');
-          fields[names[k]!] = decodeUtf8(b, start + 4, end);
+          values[k + 1] = decodeUtf8(b, start + 4, end);
         } else {
-          fields[names[k]!] = kind === BOOL ? b[at] !== 0 : v.getFloat64(at, true);
+          values[k + 1] = kind === BOOL ? b[at] !== 0 : v.getFloat64(at, true);
         }
       }
-      return fields as T;
+      return buildObject(values);
     },
 
     getId(obj) {

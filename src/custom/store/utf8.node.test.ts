@@ -27,6 +27,21 @@ describe.each(decoders)('UTF-8 (%s decoder)', (_name, decode) => {
     expect(decode(bytes, 0, bytes.length)).toBe(text);
   });
 
+  test('reads the text from where it lies in a view into a larger buffer', () => {
+    const text = 'a\u0000\u007f z';
+    const mixed = 'شاي x';
+    const buffer = new Uint8Array(64).fill(0xff);
+    const row = buffer.subarray(8, 48);
+    const ascii = new TextEncoder().encode(text);
+    const arabic = new TextEncoder().encode(mixed);
+    row.set(ascii, 3);
+    row.set(arabic, 3 + ascii.length);
+    expect(decode(row, 3, 3 + ascii.length)).toBe(text);
+    expect(decode(row, 3 + ascii.length, 3 + ascii.length + arabic.length)).toBe(mixed);
+    // The 0xff around the texts would be malformed if read.
+    expect(() => decode(row, 2, 3 + ascii.length)).toThrow(RangeError);
+  });
+
   test.each([
     ['a lone continuation byte', [0x61, 0x80]],
     ['a cut two-byte sequence', [0xc3]],

@@ -82,12 +82,17 @@ function longBytesAsLatin1(bytes: Uint8Array, start: number, end: number): strin
  * surrogates, code points beyond U+10FFFF). Pure ASCII takes the same road:
  * there, both calls together cost less than a regular-expression test for
  * the rare byte beyond ASCII would. Most texts fit one chunk, read in one
- * call here: every call of our own costs there too.
+ * call here: every call of our own costs there too. The chunk's view is made
+ * by its constructor, which costs less there than subarray() (that one looks
+ * up the species constructor first).
  */
 export function decodeUtf8Portable(bytes: Uint8Array, start: number, end: number): string {
   const latin1 =
     end - start <= CHUNK
-      ? fromCharCode.apply(null, bytes.subarray(start, end) as unknown as number[])
+      ? fromCharCode.apply(
+          null,
+          new Uint8Array(bytes.buffer, bytes.byteOffset + start, end - start) as unknown as number[],
+        )
       : longBytesAsLatin1(bytes, start, end);
   try {
     return decodeURIComponent(escape(latin1));
