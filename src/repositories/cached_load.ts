@@ -1,5 +1,6 @@
 import { errorKind } from '../helpers/error_kind';
 import { dataEpoch, isSameEpoch } from '../helpers/user_session';
+import { afterNextPaint } from '../platform/after_paint';
 import { passConnectivityGate } from './connectivity_gate';
 import { showOfflineNotice } from './offline_notice';
 
@@ -37,6 +38,13 @@ export interface TwoStageList<Stored, Fresh = Stored> {
   notifyFresh?(): void;
   /** Replaces the stored entities: a removal, then a put, in one transaction of the store. */
   storeFresh(fresh: Fresh): void;
+  /**
+   * 'afterPaint': the store is written only once the screen has drawn the
+   * reply (a big answer's write would hold back its first frame), from the
+   * reply itself, and not at all when the epoch has ended meanwhile.
+   * Default 'atOnce'.
+   */
+  storeWhen?: 'atOnce' | 'afterPaint';
   /** The delay D before the deferred refresh; 'none': the refresh follows at once and is waited for. */
   delayMs: number | 'none';
   /** With nothing stored: wait for the refresh, or start it and return at once (the home page). */
@@ -100,7 +108,7 @@ const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
 
 /**
  * The server refresh: pass the gate, send, read, replace the list, notify,
- * replace the stored entities. The list and the store change only after the
+ * replace the stored entities (at once, or after the next paint). The list and the store change only after the
  * reply has been read, so a failed refresh leaves both as they were. A reply
  * that lands after a sign-out or a language change changes nothing: it was
  * asked for by the previous user, or in the previous language.
@@ -120,6 +128,11 @@ export async function serverRefresh<Stored, Fresh>(
   list.showFresh(fresh);
   if (list.notifyFresh) list.notifyFresh();
   else list.notify();
+  if (list.storeWhen === 'afterPaint') {
+    await afterNextPaint();
+    // What the screen shows stays; the store keeps what it had for the next user or language.
+    if (!isSameEpoch(asked)) return 'answered';
+  }
   list.storeFresh(fresh);
   return 'answered';
 }

@@ -24,6 +24,9 @@ const product = (id: number, type: number, sectionId: number, secondarySectionId
 const category = (id: number, parentId: number) =>
   Category.create({ id, name: `stored ${id}`, banner: '', numberOfChildren: 0, parentId });
 const requestsOf = (page: string) => pageRequests(shop.harness.server, page);
+/** The home answer is written into the store a moment after the listeners have it. */
+const freshHomeStored = () =>
+  until(() => ids(objectbox.getCategories()).join() === '1,2,3,4,5,6', 'the fresh home lists in the store');
 
 describe('home page', () => {
   function storeHome() {
@@ -42,7 +45,7 @@ describe('home page', () => {
     expect(ids(repository.categories)).toEqual([1, 2, 3, 4, 5, 6]);
     expect(repository.sliders).toHaveLength(3);
     expect(repository.featuredProducts.every((p) => p.type === ProductKind.featured)).toBe(true);
-    expect(ids(objectbox.getCategories())).toEqual([1, 2, 3, 4, 5, 6]);
+    await freshHomeStored();
     expect(ids(objectbox.getAllNewProducts())).toEqual(ids(repository.newProducts));
     expect(ids(objectbox.getAllSaleProducts())).toEqual(ids(repository.saleProducts));
     expect(ids(objectbox.getAllSpecialProducts())).toEqual(ids(repository.featuredProducts));
@@ -60,9 +63,34 @@ describe('home page', () => {
 
     await probe.until(2);
     expect(ids(repository.categories)).toEqual([1, 2, 3, 4, 5, 6]);
-    expect(ids(objectbox.getCategories())).toEqual([1, 2, 3, 4, 5, 6]);
+    await freshHomeStored();
     expect(ids(objectbox.getAllNewProducts())).not.toContain(1);
     expect(objectbox.getAllSliders()).toHaveLength(3);
+  });
+
+  test('the listeners get the fresh lists before the store does; a sign-out in between writes nothing', async () => {
+    storeHome();
+    const storedWhenTold: number[][] = [];
+    repository.addListener(() => storedWhenTold.push(ids(objectbox.getCategories())));
+    await repository.connectApi1();
+    expect(storedWhenTold).toEqual([[9]]);
+    expect(ids(objectbox.getCategories())).toEqual([1, 2, 3, 4, 5, 6]);
+
+    objectbox.removeAllCategories({ parentId: 0 });
+    objectbox.addAllCategories([category(9, 0)]);
+    repository.addListener(() => endDataEpoch());
+    await repository.connectApi1();
+    expect(ids(repository.categories)).toEqual([1, 2, 3, 4, 5, 6]);
+    expect(ids(objectbox.getCategories())).toEqual([9]);
+  });
+
+  test('a home page that empties the lists before the answer is stored leaves the answer to the store', async () => {
+    const refresh = repository.connectApi1();
+    await probe.until(1);
+    repository.clearAll();
+    await refresh;
+    expect(ids(objectbox.getCategories())).toEqual([1, 2, 3, 4, 5, 6]);
+    expect(objectbox.getAllSpecialProducts().length).toBeGreaterThan(0);
   });
 
   test('stored products without stored categories notify nobody and refresh at once', async () => {
@@ -105,7 +133,7 @@ describe('home request sent ahead', () => {
     await repository.getAllHomePage();
     await probe.until(1);
     expect(ids(repository.categories)).toEqual([1, 2, 3, 4, 5, 6]);
-    expect(ids(objectbox.getCategories())).toEqual([1, 2, 3, 4, 5, 6]);
+    await freshHomeStored();
     expect(homeRequests()).toBe(1);
 
     await repository.getAllHomePage();

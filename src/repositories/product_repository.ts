@@ -60,6 +60,20 @@ interface StoredHome {
   featuredProducts: Product[];
 }
 
+/** Removes the stored home lists, then puts these in their place. */
+function replaceStoredHome(home: StoredHome): void {
+  objectbox.removeAllSaleProducts();
+  objectbox.removeAllNewProducts();
+  objectbox.removeAllSliders();
+  objectbox.removeAllCategories({ parentId: 0 });
+  objectbox.removeAllSpecialProducts();
+  objectbox.addAllCategories(home.categories);
+  objectbox.addAllSlider(home.sliders);
+  objectbox.addAllNewProduct(home.newProducts);
+  objectbox.addAllNewProduct(home.saleProducts);
+  objectbox.addAllSpecialProduct(home.featuredProducts);
+}
+
 /**
  * The catalogue's products: the home page's lists and the products of the
  * category on screen, cached in the device store, and the one-shot product
@@ -130,16 +144,13 @@ export class ProductRepository extends ChangeNotifier {
 
   /** Replaces the stored home lists by the five lists in memory. */
   removeAllLocaleInHome1(): void {
-    objectbox.removeAllSaleProducts();
-    objectbox.removeAllNewProducts();
-    objectbox.removeAllSliders();
-    objectbox.removeAllCategories({ parentId: 0 });
-    objectbox.removeAllSpecialProducts();
-    objectbox.addAllCategories(this._categories);
-    objectbox.addAllSlider(this._sliders);
-    objectbox.addAllNewProduct(this._newProducts);
-    objectbox.addAllNewProduct(this._saleProducts);
-    objectbox.addAllSpecialProduct(this._featuredProducts);
+    replaceStoredHome({
+      categories: this._categories,
+      sliders: this._sliders,
+      newProducts: this._newProducts,
+      saleProducts: this._saleProducts,
+      featuredProducts: this._featuredProducts,
+    });
   }
 
   /**
@@ -205,7 +216,19 @@ export class ProductRepository extends ChangeNotifier {
         replaceList(this._sliders, home.adsArray);
         replaceList(this._categories, home.sectionsArray);
       },
-      storeFresh: () => objectbox.inOneTransaction(() => this.removeAllLocaleInHome1()),
+      // From the reply: by the time it is written, another home page may have emptied the lists.
+      storeFresh: (home) =>
+        objectbox.inOneTransaction(() =>
+          replaceStoredHome({
+            categories: home.sectionsArray,
+            sliders: home.adsArray,
+            newProducts: home.newProducts,
+            saleProducts: home.saleProducts,
+            featuredProducts: home.specialProducts,
+          }),
+        ),
+      // The big answer's write would hold back the rows' first frame.
+      storeWhen: 'afterPaint',
       delayMs: SHORT_REFRESH_DELAY_MS,
       whenStoreEmpty: 'start',
       offline: 'notice',

@@ -209,6 +209,36 @@ describe('with the home answer', () => {
     },
   );
 
+  test('the first frame with the answer draws only what is in sight: the screenful ahead and the sale row follow a frame later', async () => {
+    const many = (from: number) => Array.from({ length: 40 }, (_, i) => product(from + i, '$1.00', '0'));
+    FakeProductRepository.onLoad = (repository) => {
+      fillHome(repository);
+      repository.featured = many(2000);
+      repository.sale = many(3000);
+      repository.notifyListeners();
+    };
+    await renderHome();
+    const drawn = (row: string) =>
+      screen.queryByTestId(`home-${row}`) === null
+        ? 'placeholder'
+        : within(screen.getByTestId(`home-${row}`)).getAllByTestId(/^product-card-\d+$/).length;
+    // What the two rows show, frame by frame, until nothing changes any more.
+    const seen: string[] = [];
+    for (let step = 0; step < 12; step += 1) {
+      const now = `${drawn('featuredProducts')} / ${drawn('saleProducts')}`;
+      if (seen.at(-1) !== now) seen.push(now);
+      // One timer or frame at a time.
+      await act(async () => void jest.advanceTimersToNextTimer());
+    }
+    const [inSight, ahead] = [5, 9];
+    expect(seen).toEqual([
+      'placeholder / placeholder',
+      `${inSight} / placeholder`,
+      `${ahead} / ${inSight}`,
+      `${ahead} / ${ahead}`,
+    ]);
+  });
+
   test('a category opens its products', async () => {
     await renderHome();
     await nextFrame();

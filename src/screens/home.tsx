@@ -23,6 +23,7 @@ import { HomeCarousel } from './home/home_carousel';
 import { TarvellaLogo } from './home/home_icons';
 import { ProductRow } from './home/product_row';
 import { RoundedAppBar } from './home/rounded_app_bar';
+import { useFrameAfter } from './home/use_frame_after';
 import { UndrawnPage } from './main/undrawn_page';
 
 export interface HomeProps {
@@ -77,9 +78,24 @@ function CategoriesSection({
 
 type RowKind = 'featuredProducts' | 'newProducts' | 'saleProducts';
 
-function ProductsSection({ kind, H, W }: { kind: RowKind; H: number; W: number }) {
+function ProductsSection({
+  kind,
+  H,
+  W,
+  belowFold = false,
+}: {
+  kind: RowKind;
+  H: number;
+  W: number;
+  /** Keeps its placeholder a frame longer than the rows in sight. */
+  belowFold?: boolean;
+}) {
   const repository = useChangeNotifier(useShared(ProductRepository));
-  return <ProductRow products={repository[kind]} H={H} W={W} testID={`home-${kind}`} />;
+  const products = repository[kind];
+  const drawLater = useFrameAfter(products.length > 0);
+  return (
+    <ProductRow products={belowFold && !drawLater ? [] : products} H={H} W={W} testID={`home-${kind}`} />
+  );
 }
 
 function Heading({ text, H, tight }: { text: string; H: number; tight: boolean }) {
@@ -157,7 +173,7 @@ export function Home({ showCategoryShimmer, drawn = true }: HomeProps) {
         <ProductsSection kind="newProducts" H={H} W={W} />
         <View style={styles.space16} />
         <Heading text={texts.saleProducts} H={H} tight={false} />
-        <ProductsSection kind="saleProducts" H={H} W={W} />
+        <ProductsSection kind="saleProducts" H={H} W={W} belowFold />
         <View style={{ height: bottomSpace }} />
       </ScrollView>
     </View>

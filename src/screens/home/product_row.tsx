@@ -9,6 +9,7 @@ import { useSharedValue } from '../../helpers/use_shared_value';
 import { ProductGridShimmer } from '../../helpers/shimmer_helper';
 import { ProductCard } from '../../ui_elements/product_card';
 import { distanceFromStart, tilesToDraw } from './row_window';
+import { useFrameAfter } from './use_frame_after';
 
 /** A product row's height on a screen H high. */
 export function productRowHeight(H: number): number {
@@ -19,7 +20,8 @@ export function productRowHeight(H: number): number {
  * One home row of compact product tiles, scrolled sideways; each tile is as
  * high as the row and 1 / 1.2 of that wide. An empty list shows the grid
  * placeholder, also when the server sent no product of the kind. Only the
- * tiles in sight and a screenful more are drawn (more as the row scrolls),
+ * tiles in sight and, from the frame after they are, a screenful more are
+ * drawn (more as the row scrolls),
  * with an empty space standing in for the rest, so the row keeps its length
  * and its scroll position.
  */
@@ -39,7 +41,9 @@ export function ProductRow({
   const rightToLeftOnDevice = useSharedValue(app_language_rtl) === true && Platform.OS !== 'web';
   // Only grows: tiles once drawn stay, and a new answer keeps what was scrolled to.
   const [drawnUpTo, setDrawnUpTo] = useState(0);
-  const drawn = Math.max(drawnUpTo, tilesToDraw(0, W, tileWidth, products.length));
+  // The tiles in sight first; the screenful ahead a frame later.
+  const ahead = useFrameAfter(products.length > 0);
+  const drawn = Math.max(drawnUpTo, tilesToDraw(0, W, tileWidth, products.length, ahead));
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     const distance = distanceFromStart(
       nativeEvent.contentOffset.x,

@@ -14,12 +14,15 @@ test.each([
 });
 
 test.each([
-  // A 400 wide row of 100 wide tiles: 4 in sight, 1 at the edge, 4 more.
-  [0, 100, 9],
-  [50, 100, 10],
-  [1000, 100, 19],
-  [1000, 12, 12],
-  [0, 3, 3],
-])('scrolled %p far, a row of %p products draws %p tiles', (distance, count, drawn) => {
-  expect(tilesToDraw(distance, 400, 100, count)).toBe(drawn);
+  // A 400 wide row of 100 wide tiles: 4 in sight, 1 at the edge, 4 more ahead.
+  [0, 100, true, 9],
+  [50, 100, true, 10],
+  [1000, 100, true, 19],
+  [1000, 12, true, 12],
+  [0, 3, true, 3],
+  // Its first frame: none ahead.
+  [0, 100, false, 5],
+  [0, 3, false, 3],
+])('scrolled %p far, a row of %p products (ahead: %p) draws %p tiles', (distance, count, ahead, drawn) => {
+  expect(tilesToDraw(distance, 400, 100, count, ahead)).toBe(drawn);
 });

@@ -19,14 +19,18 @@ export function distanceFromStart(
   return rightToLeftOnDevice ? Math.max(0, contentWidth - viewportWidth - offset) : offset;
 }
 
-/** The number of tiles, from the start, that a row scrolled `distance` far draws. */
+/**
+ * The number of tiles, from the start, that a row scrolled `distance` far
+ * draws; without `ahead` (a row's first frame) only those in sight.
+ */
 export function tilesToDraw(
   distance: number,
   viewportWidth: number,
   tileWidth: number,
   count: number,
+  ahead = true,
 ): number {
-  const screenful = Math.ceil(viewportWidth / tileWidth);
+  const screenful = ahead ? Math.ceil(viewportWidth / tileWidth) : 0;
   // The tiles wholly or partly in sight, the one coming in at the edge, and a screenful more.
   const inSight = Math.ceil((distance + viewportWidth) / tileWidth) + 1;
   return Math.min(count, inSight + screenful);
