@@ -10,5 +10,17 @@ config.resolver.resolveRequest = (context, moduleName, platform) =>
     ? { type: 'empty' }
     : context.resolveRequest(context, moduleName, platform);
 
-// Modules run on first use of their bindings (see the helper).
-module.exports = require('./scripts/metro_inline_requires')(config);
+// Modules run on first use of their bindings (see the helper), except inside the
+// screens reached after start-up: the route table defers each of them, and a
+// drawn screen needs its imports at once. The start-up screens (the splash, the
+// shell and its tab pages) keep the deferral, so what they import only on a
+// press still waits for it.
+const { readdirSync } = require('node:fs');
+const path = require('node:path');
+const screensDir = path.join(__dirname, 'src', 'screens');
+const startupScreens = /^(route_screens|splash|main|home|cart|profile|category_list)(\.tsx?$|\/)/;
+const laterScreenFiles = readdirSync(screensDir, { recursive: true })
+  .map(String)
+  .filter((file) => /\.tsx?$/.test(file) && !startupScreens.test(file))
+  .map((file) => path.join(screensDir, file));
+module.exports = require('./scripts/metro_inline_requires')(config, laterScreenFiles);
