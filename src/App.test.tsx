@@ -4,6 +4,7 @@ import { join } from 'node:path';
 
 import App from './App';
 import { navigationRef } from './navigation/navigation_ref';
+import { ROUTE_NAMES, ROUTE_SCREENS } from './screens/route_screens';
 
 test('the app opens on the splash, which gives way to the shell', async () => {
   await render(<App />);
@@ -67,4 +68,9 @@ test("every route that the code opens is registered in the app's own navigator",
   const registered = new Set(navigationRef.getRootState()?.routeNames ?? []);
   const missing = [...opened].filter((name) => !registered.has(name));
   expect(missing).toEqual([]);
+
+  // Screens are looked up when first drawn: each lookup must give a screen, or a
+  // push would reach a route that draws nothing.
+  const unresolved = ROUTE_NAMES.filter((name) => typeof ROUTE_SCREENS[name].getComponent() !== 'function');
+  expect(unresolved).toEqual([]);
 });
